@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings of the app shell itself; the app's runtime settings are read
+// and checked in core/config/settings.ts.
+const scheme = process.env.EXPO_PUBLIC_LINK_SCHEME ?? 'mezora';
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'sa.mezora.customer';
+
+if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) {
+  throw new Error('Setting EXPO_PUBLIC_LINK_SCHEME must be a lower-case link scheme');
+}
+if (!/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/.test(androidPackage)) {
+  throw new Error('Setting EXPO_PUBLIC_ANDROID_PACKAGE must be an Android package name');
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mezora',
+  slug: 'mezora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme,
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: androidPackage,
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [
+    ['expo-router', { root: './screens' }],
+    ['expo-localization', { supportsRTL: true }],
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    'expo-image',
+    'expo-video',
+    '@react-native-community/datetimepicker',
+    ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+});

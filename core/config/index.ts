@@ -1,0 +1,3 @@
+export { AppConstants, adBannerHeight } from './AppConstants';
+export { settings } from './settings';
+export type { Settings } from './settings';

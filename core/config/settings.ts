@@ -1,0 +1,143 @@
+// Build settings. Each comes from an EXPO_PUBLIC_* variable, inlined into the
+// bundle at build time (the variable must be read as a literal
+// `process.env.EXPO_PUBLIC_...` for that to happen), and falls back to a value
+// that points at the local stand-in backend so a fresh checkout runs as is.
+
+export type SettingName =
+  | 'EXPO_PUBLIC_SERVER_URL'
+  | 'EXPO_PUBLIC_MAKER_WEB_URL'
+  | 'EXPO_PUBLIC_FIREBASE_API_KEY'
+  | 'EXPO_PUBLIC_FIREBASE_PROJECT_ID'
+  | 'EXPO_PUBLIC_FIREBASE_EMULATOR_HOST'
+  | 'EXPO_PUBLIC_STORE_PAGE_URL'
+  | 'EXPO_PUBLIC_SUPPORT_EMAIL'
+  | 'EXPO_PUBLIC_MAPS_URL'
+  | 'EXPO_PUBLIC_GATEWAY_TOKEN_URL'
+  | 'EXPO_PUBLIC_MERCHANT_ID';
+
+export type RawSettings = Partial<Record<SettingName, string | undefined>>;
+
+export interface Settings {
+  serverUrl: string;
+  makerWebUrl: string;
+  firebaseApiKey: string;
+  firebaseProjectId: string;
+  /** "host:port" of local database and auth emulators; empty in a real build. */
+  firebaseEmulatorHost: string;
+  storePageUrl: string;
+  supportEmail: string;
+  mapsUrl: string;
+  gatewayTokenUrl: string;
+  merchantId: string;
+}
+
+export const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+
+export const DEFAULT_SETTINGS: Record<SettingName, string> = {
+  EXPO_PUBLIC_SERVER_URL: `${LOCAL_BACKEND}/`,
+  EXPO_PUBLIC_MAKER_WEB_URL: LOCAL_BACKEND,
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-mezora-local-api-key-0000000000000',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-mezora',
+  EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1:4020',
+  EXPO_PUBLIC_STORE_PAGE_URL: `${LOCAL_BACKEND}/store/mezora`,
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@mezora.sa',
+  EXPO_PUBLIC_MAPS_URL: 'https://www.google.com',
+  EXPO_PUBLIC_GATEWAY_TOKEN_URL: `${LOCAL_BACKEND}/gateway/tokens`,
+  EXPO_PUBLIC_MERCHANT_ID: 'merchant.sa.mezora',
+};
+
+export class SettingsError extends Error {
+  constructor(name: SettingName, problem: string) {
+    super(`Setting ${name} ${problem}`);
+    this.name = 'SettingsError';
+  }
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(\/[^\s]*)?$/;
+const EMULATOR_HOST = /^[A-Za-z0-9.-]+:\d{1,5}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const FIREBASE_KEY = /^[A-Za-z0-9_-]{39}$/;
+const PROJECT_ID = /^[a-z0-9-]{4,40}$/;
+
+function webAddress(name: SettingName, value: string, endsWithSlash: boolean): string {
+  if (!WEB_ADDRESS.test(value)) throw new SettingsError(name, 'must be an http(s) address');
+  if (endsWithSlash !== value.endsWith('/')) {
+    throw new SettingsError(name, endsWithSlash ? 'must end in "/"' : 'must not end in "/"');
+  }
+  return value;
+}
+
+function matching(name: SettingName, value: string, pattern: RegExp, what: string): string {
+  if (!pattern.test(value)) throw new SettingsError(name, `must be ${what}`);
+  return value;
+}
+
+/** Checks every setting once; a missing or malformed value names its variable. */
+export function readSettings(raw: RawSettings): Settings {
+  const value = (name: SettingName): string => {
+    const given = raw[name];
+    if (given === undefined) return DEFAULT_SETTINGS[name];
+    const trimmed = given.trim();
+    if (trimmed === '' && name !== 'EXPO_PUBLIC_FIREBASE_EMULATOR_HOST') {
+      throw new SettingsError(name, 'is empty');
+    }
+    return trimmed;
+  };
+  const emulatorHost = value('EXPO_PUBLIC_FIREBASE_EMULATOR_HOST');
+  return {
+    serverUrl: webAddress('EXPO_PUBLIC_SERVER_URL', value('EXPO_PUBLIC_SERVER_URL'), true),
+    makerWebUrl: webAddress('EXPO_PUBLIC_MAKER_WEB_URL', value('EXPO_PUBLIC_MAKER_WEB_URL'), false),
+    firebaseApiKey: matching(
+      'EXPO_PUBLIC_FIREBASE_API_KEY',
+      value('EXPO_PUBLIC_FIREBASE_API_KEY'),
+      FIREBASE_KEY,
+      'a 39-character key',
+    ),
+    firebaseProjectId: matching(
+      'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+      value('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
+      PROJECT_ID,
+      'a project identifier (lower-case letters, digits, "-")',
+    ),
+    firebaseEmulatorHost:
+      emulatorHost === ''
+        ? ''
+        : matching('EXPO_PUBLIC_FIREBASE_EMULATOR_HOST', emulatorHost, EMULATOR_HOST, 'host:port'),
+    storePageUrl: webAddress(
+      'EXPO_PUBLIC_STORE_PAGE_URL',
+      value('EXPO_PUBLIC_STORE_PAGE_URL'),
+      false,
+    ),
+    supportEmail: matching(
+      'EXPO_PUBLIC_SUPPORT_EMAIL',
+      value('EXPO_PUBLIC_SUPPORT_EMAIL'),
+      EMAIL,
+      'an e-mail address',
+    ),
+    mapsUrl: webAddress('EXPO_PUBLIC_MAPS_URL', value('EXPO_PUBLIC_MAPS_URL'), false),
+    gatewayTokenUrl: webAddress(
+      'EXPO_PUBLIC_GATEWAY_TOKEN_URL',
+      value('EXPO_PUBLIC_GATEWAY_TOKEN_URL'),
+      false,
+    ),
+    merchantId: matching(
+      'EXPO_PUBLIC_MERCHANT_ID',
+      value('EXPO_PUBLIC_MERCHANT_ID'),
+      /^[A-Za-z0-9._-]+$/,
+      'a merchant identifier',
+    ),
+  };
+}
+
+export const settings: Settings = readSettings({
+  EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL,
+  EXPO_PUBLIC_MAKER_WEB_URL: process.env.EXPO_PUBLIC_MAKER_WEB_URL,
+  EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST,
+  EXPO_PUBLIC_STORE_PAGE_URL: process.env.EXPO_PUBLIC_STORE_PAGE_URL,
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL,
+  EXPO_PUBLIC_GATEWAY_TOKEN_URL: process.env.EXPO_PUBLIC_GATEWAY_TOKEN_URL,
+  EXPO_PUBLIC_MERCHANT_ID: process.env.EXPO_PUBLIC_MERCHANT_ID,
+});

@@ -1,0 +1,139 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { LastScanRestaurant, type LastScanRecord } from './LastScanRestaurant';
+
+const raw = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const HOUR = 3_600_000;
+const NOW = Date.UTC(2027, 0, 1, 12);
+
+function stored(): LastScanRecord | undefined {
+  const text = raw.get('lastScanRestaurant');
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+function scannedAgo(
+  ms: number,
+  marks: Partial<LastScanRecord> = {},
+  restaurantId: number | string = 42,
+) {
+  raw.set(
+    'lastScanRestaurant',
+    JSON.stringify({
+      restaurantId,
+      date: NOW - ms,
+      firstReminder: false,
+      secondReminder: false,
+      thirdReminder: false,
+      ...marks,
+    }),
+  );
+}
+
+/** Lets the mark or deletion written behind an answer land. */
+function settled() {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the window test', () => {
+  it.each([
+    ['11 h 59 min, no marks', 11 * HOUR + 59 * 60_000, {}, 42, 'firstReminder'],
+    ['exactly 12 h, no marks', 12 * HOUR, {}, 42, 'firstReminder'],
+    ['exactly 12 h, first used', 12 * HOUR, { firstReminder: true }, 42, 'secondReminder'],
+    [
+      'exactly 24 h, second used',
+      24 * HOUR,
+      { firstReminder: true, secondReminder: true },
+      42,
+      'thirdReminder',
+    ],
+    ['exactly 24 h, no marks', 24 * HOUR, {}, 42, 'secondReminder'],
+    ['30 h, third used', 30 * HOUR, { thirdReminder: true }, null, undefined],
+    [
+      '13 h, second used',
+      13 * HOUR,
+      { firstReminder: true, secondReminder: true },
+      null,
+      undefined,
+    ],
+    [
+      'exactly 36 h, third unused',
+      36 * HOUR,
+      { firstReminder: true, secondReminder: true },
+      42,
+      'thirdReminder',
+    ],
+    ['exactly 36 h, third used', 36 * HOUR, { thirdReminder: true }, 42, 'deleted'],
+    ['40 h, no marks', 40 * HOUR, {}, 42, 'deleted'],
+    ['a date in the future', -HOUR, {}, 42, 'firstReminder'],
+  ] as const)('%s', async (_case, age, marks, gives, then) => {
+    scannedAgo(age, marks);
+    await expect(LastScanRestaurant.get()).resolves.toBe(gives);
+    await settled();
+    if (then === 'deleted') expect(stored()).toBeUndefined();
+    else if (then) expect(stored()?.[then]).toBe(true);
+  });
+
+  it.each([
+    ['id 0', 0],
+    ['id "0"', '0'],
+    ['an empty id', ''],
+  ])('gives nothing for %s', async (_case, id) => {
+    scannedAgo(HOUR, {}, id);
+    await expect(LastScanRestaurant.get()).resolves.toBeNull();
+  });
+
+  it('gives nothing without a record, or with a zero date', async () => {
+    await expect(LastScanRestaurant.get()).resolves.toBeNull();
+    raw.set('lastScanRestaurant', JSON.stringify({ restaurantId: 4, date: 0 }));
+    await expect(LastScanRestaurant.get()).resolves.toBeNull();
+  });
+
+  it('prompts once per window over time and removes the record after 36 h', async () => {
+    scannedAgo(11 * HOUR + 59 * 60_000);
+    const now = jest.spyOn(Date, 'now');
+    const answers = [];
+    for (const at of [0, 0, HOUR, 13 * HOUR, 13 * HOUR, 25 * HOUR, 25 * HOUR]) {
+      now.mockReturnValue(NOW + at);
+      answers.push(await LastScanRestaurant.get());
+    }
+    expect(answers).toEqual([42, null, 42, 42, null, 42, null]);
+    expect(stored()).toBeUndefined();
+  });
+});
+
+describe('overlapping use', () => {
+  it('gives one prompt when two tests overlap', async () => {
+    scannedAgo(HOUR);
+    const answers = await Promise.all([LastScanRestaurant.get(), LastScanRestaurant.get()]);
+    expect(answers).toEqual([42, null]);
+  });
+
+  it('never marks a new scan with the mark of an earlier test', async () => {
+    scannedAgo(HOUR, {}, 1);
+    const test = LastScanRestaurant.get();
+    const newScan = LastScanRestaurant.set(2);
+    await expect(test).resolves.toBe(1);
+    await newScan;
+    expect(stored()).toEqual({
+      restaurantId: 2,
+      date: NOW,
+      firstReminder: false,
+      secondReminder: false,
+      thirdReminder: false,
+    });
+  });
+
+  it('closeReminder writes nothing when the record is gone', async () => {
+    LastScanRestaurant.closeReminder('firstReminder');
+    await settled();
+    expect(stored()).toBeUndefined();
+  });
+});

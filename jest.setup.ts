@@ -1,0 +1,47 @@
+// Platform edges that every test needs: an in-memory secure store, a fixed
+// device locale and the router's imperative object.
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [
+    { languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr', regionCode: 'US' },
+  ]),
+  getCalendars: jest.fn(() => [{ calendar: 'gregory', timeZone: 'Asia/Riyadh' }]),
+  useLocales: jest.fn(() => [
+    { languageTag: 'en-US', languageCode: 'en', textDirection: 'ltr', regionCode: 'US' },
+  ]),
+}));
+
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual('expo-router');
+  return {
+    ...actual,
+    router: {
+      push: jest.fn(),
+      replace: jest.fn(),
+      back: jest.fn(),
+      dismissAll: jest.fn(),
+      navigate: jest.fn(),
+      setParams: jest.fn(),
+      canGoBack: jest.fn(() => false),
+    },
+  };
+});
+
+afterEach(() => {
+  (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
+});
