@@ -9,6 +9,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      clearMocks: true,
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [
@@ -22,6 +23,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      clearMocks: true,
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.node.test.ts'],

@@ -1,3 +1,14 @@
+export type { Bill, Order, OrderLine, TruthFlag } from './bill';
 export type { Category } from './category';
 export type { ApiErrorBody, Customer, NumericFlag } from './customer';
 export type { LanguageState } from './language';
+export type { PurchasePivot } from './purchase';
+export type {
+  HomeRestaurantLists,
+  Restaurant,
+  RestaurantDetailsRecord,
+  RestaurantOffer,
+  RestaurantUser,
+  SelectedRestaurant,
+  ServiceFlag,
+} from './restaurant';

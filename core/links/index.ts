@@ -1,0 +1,2 @@
+export { parseIncomingLink, parseQuery, routeForSystemLink } from './incomingLink';
+export type { IncomingLink } from './incomingLink';

@@ -1,0 +1,17 @@
+export { CategoriesService } from './CategoriesService';
+export { CustomersService } from './CustomersService';
+export type {
+  CardsAnswer,
+  CustomerAnswer,
+  DataAnswer,
+  ExistAnswer,
+  FollowAnswer,
+  FollowingAnswer,
+  GiftsCheckAnswer,
+  LoginAnswer,
+  ProfileAnswer,
+  UploadImageAnswer,
+} from './CustomersService';
+export { FirebaseService } from './FirebaseService';
+export type { CustomTokenAnswer } from './FirebaseService';
+export { PushDeviceService } from './PushDeviceService';

@@ -1,0 +1,68 @@
+// Small records for the store tests.
+import type { Bill, Customer, Restaurant, RestaurantUser } from '@/core/types';
+
+export const restaurantUser: RestaurantUser = {
+  en_name: 'Nour',
+  ar_name: 'نور',
+  logo: 'logos/nour.png',
+  background: null,
+  qr: 1,
+  fullpayment: 0,
+  paylater: 1,
+  ecards: 1,
+  tickets: 1,
+  menus: 0,
+};
+
+export function restaurant(id: number): Restaurant {
+  return {
+    id,
+    customer_id: 100 + id,
+    user: restaurantUser,
+    en_details: 'Grill',
+    ar_details: 'مشويات',
+    rating: 4.5,
+    rreviews_count: 3,
+    followers_count: 10,
+    posts_count: 2,
+    url: 'https://menu.example/nour',
+  };
+}
+
+export function bill(id: number, bill_total = 50): Bill {
+  return {
+    id,
+    no: `B-${id}`,
+    start_date: '2026-01-01',
+    end_date: '2026-01-31',
+    dead_date: '2026-02-10',
+    updated_at: '2026-02-01',
+    bill_status: 0,
+    bill_total,
+    orders: [],
+  };
+}
+
+export const customer: Customer = {
+  id: 7,
+  name: 'Sara',
+  email: 'sara@mail.sa',
+  account_name: 'sara.k',
+  mobile: '512345678',
+  nationality: 'sa',
+  identity: null,
+  dob: null,
+  gender: 'female',
+  address: 'riyadh',
+  preferences: [],
+  takeout: 1,
+  dinein: 0,
+  image: 'avatars/old.png',
+  is_restaurant: 0,
+  is_blogger: 0,
+  is_blogger_checked: 0,
+  following_ids: [],
+  following_count: 0,
+  followers_count: 0,
+  posts_count: 0,
+};

@@ -1,0 +1,11 @@
+export { useAppModeIsShops, useAppStore } from './useAppStore';
+export type { AppMode, AppStoreState } from './useAppStore';
+export { useBillsStore } from './useBillsStore';
+export type { BillsStoreState } from './useBillsStore';
+export { useCategoriesStore } from './useCategoriesStore';
+export type { CategoriesStoreState } from './useCategoriesStore';
+export { useRestaurantStore } from './useRestaurantStore';
+export type { RestaurantStoreState } from './useRestaurantStore';
+export { useUserStore } from './useUserStore';
+export type { UserStoreState } from './useUserStore';
+export { registerUserScopedReset, resetUserScopedStores } from './userScopedReset';
