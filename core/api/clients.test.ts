@@ -1,16 +1,37 @@
 import { router } from 'expo-router';
+import { signOut } from 'firebase/auth';
 
 import { AppConstants } from '@/core/config';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
+import { useUserStore } from '@/core/stores';
+import type { Customer } from '@/core/types';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
 
 import { AuthClient, PublicClient, apiPath, serverFileUrl } from './clients';
 
-const customer = { id: 7, name: 'Sara' };
+jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
+jest.mock('firebase/auth', () => ({
+  inMemoryPersistence: {},
+  initializeAuth: jest.fn(() => ({ currentUser: { uid: 'customer-7' } })),
+  connectAuthEmulator: jest.fn(),
+  signOut: jest.fn(async () => undefined),
+}));
+jest.mock('firebase/database', () => ({
+  getDatabase: jest.fn(() => ({})),
+  connectDatabaseEmulator: jest.fn(),
+}));
+
+const customer = { id: 7, name: 'Sara' } as Customer;
 
 async function signedIn() {
   await TokenSecureStore.set('tok-123');
-  await CustomerSecureStore.set(customer as never);
+  await CustomerSecureStore.set(customer);
+  useUserStore.getState().changeUser(customer);
+}
+
+/** Lets the work the rule starts without waiting land. */
+function settled() {
+  return new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 }
 
 function answering(status: number) {
@@ -98,6 +119,7 @@ describe('the 401 rule', () => {
     await expect(AuthClient.post('api/v1/x')).rejects.toMatchObject({ response: { status } });
     expect(await TokenSecureStore.get()).toBe('tok-123');
     expect(await CustomerSecureStore.get()).toEqual(customer);
+    expect(useUserStore.getState().user).toEqual(customer);
     expect(router.replace).not.toHaveBeenCalled();
   });
 
@@ -107,9 +129,11 @@ describe('the 401 rule', () => {
     await expect(AuthClient.post('api/v1/x')).rejects.toMatchObject({
       response: { status: 401, data: { message: 'x' } },
     });
-    await Promise.resolve();
+    await settled();
     expect(await TokenSecureStore.get()).toBeNull();
     expect(await CustomerSecureStore.get()).toBeNull();
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(signOut).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/auth/signin');
   });
 
@@ -131,6 +155,7 @@ describe('the 401 rule', () => {
     answering(401);
     await expect(AuthClient.post('a')).rejects.toMatchObject({ response: { status: 401 } });
     expect(router.replace).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('ignores 401 from PublicClient, such as a wrong one-time code', async () => {
@@ -138,6 +163,7 @@ describe('the 401 rule', () => {
     fakeTransport(PublicClient, () => ({ status: 401 }));
     await expect(PublicClient.post('api/v1/customers/login')).rejects.toBeDefined();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(useUserStore.getState().user).toEqual(customer);
     expect(await TokenSecureStore.get()).toBe('tok-123');
   });
 

@@ -1,9 +1,15 @@
-import { create, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { router } from 'expo-router';
 
 import { AppConstants } from '@/core/config';
 import { logger } from '@/core/logging/logger';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
+import { resetUserScopedStores } from '@/core/stores';
 
 const REQUEST_TIMEOUT_MS = 10_000;
 const SIGN_IN_RULE_QUIET_MS = 5_000;
@@ -57,6 +63,12 @@ function carriedBearer(config: InternalAxiosRequestConfig | undefined): boolean 
 function runSignInRule(): void {
   CustomerSecureStore.delete().catch(() => undefined);
   TokenSecureStore.delete().catch(() => undefined);
+  // Nothing of this customer may outlive the sign-in: not the customer's
+  // state, nor the realtime-database identity (loaded only when needed).
+  resetUserScopedStores();
+  import('@/core/firebase')
+    .then(({ signOutRealtimeDatabase }) => signOutRealtimeDatabase())
+    .catch(() => undefined);
   router.replace(SIGN_IN_ROUTE);
   signInRuleOpen = false;
   setTimeout(() => {
