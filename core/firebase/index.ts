@@ -1,0 +1,1 @@
+export { database, getRealtimeDatabaseAuth, signOutRealtimeDatabase } from './client';

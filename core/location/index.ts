@@ -1,0 +1,7 @@
+export { EMPTY_CUSTOMER_POSITION } from './position';
+export type { CustomerPosition, LocationPermissionStatus } from './position';
+export { getCurrentPositionOfCustomer } from './getCurrentPositionOfCustomer';
+export { useLocationPermission } from './useLocationPermission';
+export { useCustomerLocation } from './useCustomerLocation';
+export type { CustomerLocation } from './useCustomerLocation';
+export { LocationAllowedRender } from './LocationAllowedRender';

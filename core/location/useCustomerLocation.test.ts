@@ -1,0 +1,237 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { EMPTY_CUSTOMER_POSITION } from './position';
+import { useCustomerLocation } from './useCustomerLocation';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Highest: 5 },
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
+}));
+
+const getPermission = jest.mocked(Location.getForegroundPermissionsAsync);
+const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const readPosition = jest.mocked(Location.getCurrentPositionAsync);
+const watchPosition = jest.mocked(Location.watchPositionAsync);
+
+const LOW_POWER = { accuracy: 1, distanceInterval: 10, timeInterval: 10000 };
+const RIYADH = { lat: 24.7136, lng: 46.6753 };
+const JEDDAH = { lat: 21.4858, lng: 39.1925 };
+
+const permission = (granted: boolean) => ({ granted }) as Location.LocationPermissionResponse;
+const reading = ({ lat, lng }: { lat: number; lng: number }) =>
+  ({ coords: { latitude: lat, longitude: lng } }) as Location.LocationObject;
+
+/** The position watch as the platform would run it: updates go to the last callback. */
+function fakeWatch() {
+  const removals: jest.Mock[] = [];
+  let onUpdate: Location.LocationCallback = () => undefined;
+  let onError: Location.LocationErrorCallback = () => undefined;
+  watchPosition.mockImplementation(async (_options, callback, errorHandler) => {
+    onUpdate = callback;
+    onError = errorHandler ?? onError;
+    const remove = jest.fn();
+    removals.push(remove);
+    return { remove };
+  });
+  return {
+    removals,
+    move: (position: { lat: number; lng: number }) => act(async () => onUpdate(reading(position))),
+    fail: () => act(async () => onError('location services are off')),
+  };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.resetAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('useCustomerLocation', () => {
+  it('gives the one shared empty position on a refusal, and the same value on later refusals', async () => {
+    getPermission.mockResolvedValue(permission(false));
+    requestPermission.mockResolvedValue(permission(false));
+    const seen = new Set<unknown>();
+    const { result } = renderHook(() => {
+      const value = useCustomerLocation(true);
+      seen.add(value.location);
+      return value;
+    });
+    expect(result.current.location).toBeUndefined();
+
+    await advance(0);
+    await advance(0);
+
+    expect(result.current.permissionStatus).toBe('denied');
+    // One request per run: at mount ("unknown") and when the status became "denied".
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+    expect(result.current.location).toBe(EMPTY_CUSTOMER_POSITION);
+    expect([...seen]).toEqual([undefined, EMPTY_CUSTOMER_POSITION]);
+    expect(readPosition).not.toHaveBeenCalled();
+  });
+
+  it('reads the position once with low-power options when access is granted while mounted', async () => {
+    getPermission.mockResolvedValue(permission(false));
+    requestPermission.mockResolvedValue(permission(false));
+    readPosition.mockResolvedValue(reading(RIYADH));
+    const { result } = renderHook(() => useCustomerLocation(true));
+    await advance(0);
+    expect(result.current.location).toBe(EMPTY_CUSTOMER_POSITION);
+
+    getPermission.mockResolvedValue(permission(true));
+    await advance(5000);
+
+    expect(result.current.permissionStatus).toBe('allowed');
+    expect(result.current.location).toEqual(RIYADH);
+    expect(readPosition).toHaveBeenCalledTimes(1);
+    expect(readPosition).toHaveBeenCalledWith(LOW_POWER);
+    expect(watchPosition).not.toHaveBeenCalled();
+  });
+
+  it('watches the position by default, following each update and ending the watch on a status change', async () => {
+    getPermission.mockResolvedValue(permission(true));
+    requestPermission.mockResolvedValue(permission(true));
+    const watch = fakeWatch();
+    const { result } = renderHook(() => useCustomerLocation());
+    await advance(0);
+
+    // The mount run (status "unknown") and the run for "allowed" each started a watch.
+    expect(watchPosition).toHaveBeenCalledTimes(2);
+    expect(watchPosition).toHaveBeenCalledWith(
+      LOW_POWER,
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(watch.removals[0]).toHaveBeenCalled();
+    expect(watch.removals[1]).not.toHaveBeenCalled();
+
+    await watch.move(RIYADH);
+    expect(result.current.location).toEqual(RIYADH);
+    await watch.move(JEDDAH);
+    expect(result.current.location).toEqual(JEDDAH);
+
+    getPermission.mockResolvedValue(permission(false));
+    requestPermission.mockResolvedValue(permission(false));
+    await advance(5000);
+
+    expect(watch.removals[1]).toHaveBeenCalled();
+    expect(result.current.location).toBe(EMPTY_CUSTOMER_POSITION);
+  });
+
+  describe('a failed reading gives the empty position, and the next run tries again', () => {
+    it.each([
+      [
+        'a one-shot reading fails',
+        true,
+        () => readPosition.mockRejectedValueOnce(new Error('no fix')),
+      ],
+      [
+        'the watch cannot start',
+        false,
+        () => watchPosition.mockRejectedValueOnce(new Error('off')),
+      ],
+      [
+        'the permission request fails',
+        true,
+        () => requestPermission.mockRejectedValueOnce(new Error('no activity')),
+      ],
+    ])('%s', async (_case, once, failFirstRun) => {
+      let answerFirstQuery: () => void = () => undefined;
+      getPermission
+        .mockReturnValueOnce(
+          new Promise((resolve) => (answerFirstQuery = () => resolve(permission(true)))),
+        )
+        .mockResolvedValue(permission(true));
+      requestPermission.mockResolvedValue(permission(true));
+      readPosition.mockResolvedValue(reading(RIYADH));
+      const watch = fakeWatch();
+      failFirstRun();
+      const { result } = renderHook(() => useCustomerLocation(once));
+      await advance(0);
+      expect(result.current.permissionStatus).toBe('unknown');
+      expect(result.current.location).toBe(EMPTY_CUSTOMER_POSITION);
+
+      await act(async () => answerFirstQuery());
+      if (!once) await watch.move(RIYADH);
+
+      expect(result.current.permissionStatus).toBe('allowed');
+      expect(result.current.location).toEqual(RIYADH);
+    });
+
+    it('an error reported by a watch before its first position', async () => {
+      getPermission.mockResolvedValue(permission(true));
+      requestPermission.mockResolvedValue(permission(true));
+      const watch = fakeWatch();
+      const { result } = renderHook(() => useCustomerLocation());
+      await advance(0);
+
+      await watch.fail();
+      expect(result.current.location).toBe(EMPTY_CUSTOMER_POSITION);
+      await watch.move(JEDDAH);
+      expect(result.current.location).toEqual(JEDDAH);
+    });
+  });
+
+  it('keeps the last known position when a running watch reports an error', async () => {
+    getPermission.mockResolvedValue(permission(true));
+    requestPermission.mockResolvedValue(permission(true));
+    const watch = fakeWatch();
+    const { result } = renderHook(() => useCustomerLocation());
+    await advance(0);
+    await watch.move(RIYADH);
+
+    await watch.fail();
+    expect(result.current.location).toEqual(RIYADH);
+  });
+
+  it('removes a watch whose start was still pending at unmount, and takes no update from it', async () => {
+    getPermission.mockReturnValue(new Promise(() => undefined));
+    requestPermission.mockResolvedValue(permission(true));
+    let finishStart: () => void = () => undefined;
+    let onUpdate: Location.LocationCallback = () => undefined;
+    const remove = jest.fn();
+    watchPosition.mockImplementation(
+      (_options, callback) =>
+        new Promise((resolve) => {
+          onUpdate = callback;
+          finishStart = () => resolve({ remove });
+        }),
+    );
+    const { result, unmount } = renderHook(() => useCustomerLocation());
+    await advance(0);
+    expect(watchPosition).toHaveBeenCalledTimes(1);
+
+    unmount();
+    await act(async () => finishStart());
+    await act(async () => onUpdate(reading(RIYADH)));
+
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(result.current.location).toBeUndefined();
+  });
+
+  it('starts no reading when unmounted while the permission request is pending', async () => {
+    getPermission.mockReturnValue(new Promise(() => undefined));
+    let grant: () => void = () => undefined;
+    requestPermission.mockReturnValue(
+      new Promise((resolve) => (grant = () => resolve(permission(true)))),
+    );
+    const { unmount } = renderHook(() => useCustomerLocation(true));
+
+    unmount();
+    await act(async () => grant());
+
+    expect(readPosition).not.toHaveBeenCalled();
+  });
+});
