@@ -1,0 +1,4 @@
+export { SharedUtils } from './SharedUtils';
+export type { OrderStatusColor, OrderStatusLabel, Translator } from './SharedUtils';
+export { DateTimeHelper } from './DateTimeHelper';
+export type { Moment, TimeDifference } from './DateTimeHelper';

@@ -1,0 +1,10 @@
+export type { MessageCatalog } from './catalogs/MessageCatalog';
+export { isLayoutRtl } from './direction';
+export { changeLanguage, loadLanguage } from './language';
+export { LanguageHelper } from './LanguageHelper';
+export type { Direction } from './LanguageHelper';
+export { localizedField } from './localizedField';
+export type { Localized } from './localizedField';
+export { Restart } from './restart';
+export { currentLocale, i18n, locale, t, translateOr } from './translate';
+export type { TranslationParams } from './translate';
