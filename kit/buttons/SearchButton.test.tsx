@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useAppStore } from '@/core/stores';
+import { renderInApp } from '@/kit/theme/render.testing';
+
+import { SearchButton } from './SearchButton';
+
+afterEach(() => useAppStore.setState({ appMode: 'restaurants' }));
+
+describe('SearchButton', () => {
+  it.each([
+    { appMode: 'restaurants', textKey: undefined, text: 'Search for a restaurant' },
+    { appMode: 'shops', textKey: undefined, text: 'Search for a shop' },
+    { appMode: 'shops', textKey: 'searchDeals', text: 'Search a deal' },
+  ] as const)('in $appMode mode with key $textKey shows "$text"', ({ appMode, textKey, text }) => {
+    useAppStore.setState({ appMode });
+    renderInApp(<SearchButton textKey={textKey} />);
+    expect(screen.getByRole('button', { name: text })).toBeOnTheScreen();
+  });
+
+  it('starts the search when pressed', () => {
+    const onPress = jest.fn();
+    renderInApp(<SearchButton onPress={onPress} />);
+    fireEvent.press(screen.getByText('Search for a restaurant'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isLayoutRtl } from '@/core/i18n';
+import { MzTypography } from '@/kit/typography';
+import { useMzColors } from '@/kit/theme';
+
+const CURRENCY = 'SAR';
+const DIGIT_WIDTH = 7;
+
+/** A number, or a text that reads as one as a whole; anything else is no amount. */
+function readAmount(value: number | string | null | undefined): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string' || value.trim() === '') return 0;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** Two decimals, or the plain number with `withoutZeros`; no amount reads as zero. */
+function amountText(value: number | string | null | undefined, withoutZeros = false): string {
+  const amount = readAmount(value);
+  return withoutZeros ? String(amount === 0 ? 0 : amount) : amount.toFixed(2);
+}
+
+export interface PriceProps {
+  /** The amount in riyals, a number or a numeric text. */
+  value: number | string | null | undefined;
+  /** Default `primaryText`. */
+  color?: string;
+  valueStyle?: StyleProp<TextStyle>;
+  currencyStyle?: StyleProp<TextStyle>;
+  withoutZeros?: boolean;
+  /** Struck through: a former price. */
+  old?: boolean;
+  /** Reserves room for that many digits and spreads amount and currency to the two ends. */
+  digitNumber?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An amount followed by "SAR", reading left to right in both layout directions. */
+export function Price(props: PriceProps) {
+  const { value, color, valueStyle, currencyStyle, withoutZeros, old, digitNumber, style } = props;
+  const colors = useMzColors();
+  const textColor = color ?? colors.primaryText;
+  const rtl = isLayoutRtl();
+  // A right-to-left row runs from the right; reversing it keeps the amount on the left.
+  const row: ViewStyle = {
+    flexDirection: rtl ? 'row-reverse' : 'row',
+    justifyContent: rtl ? 'flex-end' : 'flex-start',
+  };
+  return (
+    <View style={[styles.row, row, style, digitNumber ? styles.spread : null]}>
+      <MzTypography.SubHeadLineSemiBold
+        color={textColor}
+        style={[
+          styles.ltr,
+          digitNumber ? { minWidth: DIGIT_WIDTH * digitNumber, textAlign: 'right' } : null,
+          old && styles.struck,
+          valueStyle,
+        ]}
+      >
+        {amountText(value, withoutZeros)}
+      </MzTypography.SubHeadLineSemiBold>
+      <MzTypography.Caption2 color={textColor} style={[styles.currency, currencyStyle]}>
+        {CURRENCY}
+      </MzTypography.Caption2>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-end' },
+  spread: { justifyContent: 'space-between' },
+  // writingDirection serves iOS and the web, direction the Android text layout.
+  ltr: { writingDirection: 'ltr', direction: 'ltr' },
+  struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  currency: { marginHorizontal: 4 },
+});

@@ -1,0 +1,11 @@
+export { ChooseItem } from './ChooseItem';
+export type { ChoiceRecord, ChooseItemProps } from './ChooseItem';
+export { ChooseItemsPicker } from './ChooseItemsPicker';
+export type { ChooseItemsPickerProps } from './ChooseItemsPicker';
+export type { Choice } from './choice';
+export { MzOtp } from './MzOtp';
+export type { MzOtpProps } from './MzOtp';
+export { MzSwitch } from './MzSwitch';
+export type { MzSwitchProps } from './MzSwitch';
+export { MzTextInput } from './MzTextInput';
+export type { InputIcon, MzTextInputProps } from './MzTextInput';

@@ -1,0 +1,5 @@
+export { MzTypography } from './MzTypography';
+export type { MzTypographyProps, MzTypographyVariant } from './MzTypography';
+export { MzTypographyPercents, MzTypographyStyles } from './MzTypographyStyles';
+export { Spacer } from './Spacer';
+export type { SpacerProps } from './Spacer';
