@@ -20,11 +20,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme,
   userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
   android: {
     package: androidPackage,
   },
   web: {
     output: 'single',
+    favicon: './assets/images/favicon.png',
     bundler: 'metro',
   },
   plugins: [

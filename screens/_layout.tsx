@@ -1,5 +1,9 @@
-import { Stack } from 'expo-router';
+import { AppFrame, MzStack } from '@/kit/shell';
 
 export default function App() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <AppFrame>
+      <MzStack />
+    </AppFrame>
+  );
 }

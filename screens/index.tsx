@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { Providers, StartScreen } from '@/kit/shell';
 
 export default function Index() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Mezora</Text>
-    </View>
+    <Providers>
+      <StartScreen />
+    </Providers>
   );
 }

@@ -1,0 +1,36 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadLanguage } from '@/core/i18n';
+import { MzThemeProvider } from '@/kit/theme';
+import { MzToastProvider } from '@/kit/toast';
+
+/** The frame around every screen: language, theme, toasts, gestures and safe area. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    loadLanguage();
+  }, []);
+
+  return (
+    <MzThemeProvider>
+      <MzToastProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </GestureHandlerRootView>
+      </MzToastProvider>
+    </MzThemeProvider>
+  );
+}
+
+/** The start route's own wrapper; it loads the language as well. */
+export function Providers({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    loadLanguage();
+  }, []);
+
+  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,7 @@
+export { AppFrame, Providers } from './AppFrame';
+export { NotFoundScreen } from './NotFoundScreen';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { MzStack } from './MzStack';
+export { SplashScreenShape } from './SplashScreenShape';
+export { StartScreen } from './StartScreen';
+export { TabBarIcon, TabBarLabel, TabsLayout } from './TabsLayout';

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { AppConstants } from '@/core/config';
+import { useUserStore } from '@/core/stores';
+
+/**
+ * Keeps `unreadMessages` at the number of the signed-in customer's
+ * conversations whose summary is unread. The count starts again from 0 for
+ * each customer, so nobody sees the previous customer's number.
+ */
+export function useUnreadConversations(): void {
+  const userId = useUserStore((state) => state.user?.id);
+
+  useEffect(() => {
+    const { changeUnreadMessages } = useUserStore.getState();
+    changeUnreadMessages(0);
+    if (userId === undefined) return;
+
+    let stopListening: (() => void) | undefined;
+    let unmounted = false;
+    // The database client is loaded only once the tabs need it, keeping it
+    // off the start route's path.
+    Promise.all([import('firebase/database'), import('@/core/firebase')]).then(
+      ([{ equalTo, onValue, orderByChild, query, ref }, { database }]) => {
+        if (unmounted) return;
+        const unread = query(
+          ref(database, `${AppConstants.FIREBASE_CHATS_PREFIX_NAME}/${userId}`),
+          orderByChild('isRead'),
+          equalTo(false),
+        );
+        stopListening = onValue(unread, (snapshot) => changeUnreadMessages(snapshot.size));
+      },
+    );
+    return () => {
+      unmounted = true;
+      stopListening?.();
+    };
+  }, [userId]);
+}

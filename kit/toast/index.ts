@@ -1,0 +1,2 @@
+export { MzToastProvider, showToast } from './toast';
+export type { ToastKind } from './toast';

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ToastProvider, Toast } from 'react-native-toast-notifications';
+
+import { AppConstants } from '@/core/config';
+import { useMzColors } from '@/kit/theme';
+
+export type ToastKind = 'success' | 'danger' | 'normal';
+
+const DURATION_MS = 3000;
+
+/** Lets `showToast` reach the screen from anywhere below it. */
+export function MzToastProvider({ children }: { children: ReactNode }) {
+  const colors = useMzColors();
+  return (
+    <ToastProvider
+      placement="top"
+      duration={DURATION_MS}
+      offsetTop={AppConstants.MEASURING_UNIT * 3}
+      successColor={colors.primaryPostive}
+      dangerColor={colors.primaryNegative}
+      normalColor={colors.primaryText}
+      textStyle={{ color: colors.supportText, textAlign: 'center' }}
+    >
+      {children}
+    </ToastProvider>
+  );
+}
+
+/** A short message over the current screen. */
+export function showToast(text: string, kind: ToastKind = 'normal'): void {
+  // Before the provider has mounted there is nowhere to show it.
+  Toast?.show?.(text, { type: kind });
+}

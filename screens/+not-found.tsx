@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/kit/shell';
+
+export default NotFoundScreen;

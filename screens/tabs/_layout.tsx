@@ -1,0 +1,3 @@
+import { TabsLayout } from '@/kit/shell';
+
+export default TabsLayout;
