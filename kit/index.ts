@@ -4,3 +4,4 @@ export * from './inputs';
 export * from './navigation';
 export * from './theme';
 export * from './typography';
+export * from './toast';
