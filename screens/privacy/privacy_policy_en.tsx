@@ -1,6 +1,3 @@
-import { t } from '@/core/i18n';
-import { PlaceholderScreen } from '@/kit/shell';
+import { PrivacyPolicyEn } from '@/features/legal';
 
-export default function Screen() {
-  return <PlaceholderScreen title={t('termsAndConditions')} />;
-}
+export default PrivacyPolicyEn;

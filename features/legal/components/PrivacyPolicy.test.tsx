@@ -1,0 +1,89 @@
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Slot } from 'expo-router';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MzThemeProvider } from '@/kit/theme';
+import { styleOf, switchLanguage } from '@/kit/theme/render.testing';
+import PrivacyLayout from '@/screens/privacy/_layout';
+import PrivacyPolicyArRoute from '@/screens/privacy/privacy_policy_ar';
+import PrivacyPolicyEnRoute from '@/screens/privacy/privacy_policy_en';
+
+// The privacy layout comes through the shell, whose start screen animates.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(async () => undefined),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function openRoute(initialUrl: string) {
+  renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <MzThemeProvider>
+            <Slot />
+          </MzThemeProvider>
+        </SafeAreaProvider>
+      ),
+      'privacy/_layout': PrivacyLayout,
+      'privacy/privacy_policy_ar': PrivacyPolicyArRoute,
+      'privacy/privacy_policy_en': PrivacyPolicyEnRoute,
+    },
+    { initialUrl },
+  );
+}
+
+afterEach(() => switchLanguage('en'));
+
+describe('the privacy routes', () => {
+  it.each([
+    {
+      url: '/privacy/privacy_policy_ar',
+      language: 'en',
+      terms: 'الشروط والأحكام',
+      privacy: 'سياسة الخصوصية',
+      direction: 'rtl',
+    },
+    {
+      url: '/privacy/privacy_policy_ar',
+      language: 'ar',
+      terms: 'الشروط والأحكام',
+      privacy: 'سياسة الخصوصية',
+      direction: 'rtl',
+    },
+    {
+      url: '/privacy/privacy_policy_en',
+      language: 'en',
+      terms: 'Terms and Conditions',
+      privacy: 'Privacy Policy',
+      direction: 'ltr',
+    },
+    {
+      url: '/privacy/privacy_policy_en',
+      language: 'ar',
+      terms: 'Terms and Conditions',
+      privacy: 'Privacy Policy',
+      direction: 'ltr',
+    },
+  ] as const)(
+    '$url with the app in "$language" shows both documents laid out $direction',
+    async ({ url, language, terms, privacy, direction }) => {
+      await switchLanguage(language);
+      openRoute(url);
+
+      expect(screen.getByText(terms)).toBeOnTheScreen();
+      expect(screen.getByText(privacy)).toBeOnTheScreen();
+      const page = screen.getByTestId('legal-page');
+      expect(styleOf(page).direction).toBe(direction);
+      expect(page.props.dir).toBe(direction);
+    },
+  );
+});
