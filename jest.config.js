@@ -5,6 +5,18 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|standard-navigation|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|iconsax-react-native|i18n-js))',
 ];
 
+// The browser tests need the stand-ins and the web export that the e2e runner
+// starts (`npm run e2e`), which sets MEZORA_E2E; plain `jest` leaves them out.
+const browserTests = {
+  displayName: 'e2e',
+  preset: 'jest-expo/node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/tests/**/*.spec.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/jestSetup.ts'],
+  transformIgnorePatterns,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+};
+
 module.exports = {
   projects: [
     {
@@ -31,5 +43,6 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     },
+    ...(process.env.MEZORA_E2E === '1' ? [browserTests] : []),
   ],
 };

@@ -1,0 +1,74 @@
+import { HttpError, ok } from './http';
+import type { Route } from './routes';
+import { BodyReader } from './validation';
+
+export const CONTROL_PREFIX = '/__control/';
+
+/** Failures forced by the tests: a path answers with the given status until reset. */
+export class ForcedFailures {
+  private readonly byPath = new Map<string, HttpError>();
+
+  force(path: string, failure: HttpError): void {
+    this.byPath.set(path, failure);
+  }
+
+  forPath(path: string): HttpError | undefined {
+    return path.startsWith(CONTROL_PREFIX) ? undefined : this.byPath.get(path);
+  }
+
+  clear(): void {
+    this.byPath.clear();
+  }
+}
+
+/**
+ * The tests' control endpoints, served only when the runner enables them:
+ * POST /__control/fail {path, status, message?, errors?} and POST /__control/reset.
+ */
+export function controlRoutes(failures: ForcedFailures): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}fail`,
+      access: 'public',
+      handle({ body }) {
+        const reader = new BodyReader(body);
+        const path = reader.text('path', { required: true });
+        const status = reader.integer('status', 400, 599, 500);
+        const message = reader.text('message') ?? (status >= 500 ? 'internalservererror' : 'error');
+        const errors = body.errors;
+        if (errors !== undefined && !isErrorMap(errors)) {
+          reader.reject('errors', 'The errors must map field names to lists of texts.');
+        }
+        reader.check();
+        const target = path!.startsWith('/') ? path! : `/${path}`;
+        failures.force(
+          target,
+          new HttpError(status, errors === undefined ? { message } : { message, errors }),
+        );
+        return ok({ path: target, status });
+      },
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}reset`,
+      access: 'public',
+      handle({ state }) {
+        failures.clear();
+        state.reset();
+        return ok({ reset: true });
+      },
+    },
+  ];
+}
+
+function isErrorMap(value: unknown): value is Record<string, string[]> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every(
+      (texts) => Array.isArray(texts) && texts.every((text) => typeof text === 'string'),
+    )
+  );
+}

@@ -1,0 +1,294 @@
+import { demoMobiles } from './fixtures';
+import { startBackend, type RunningBackend } from './server';
+
+const WEB_ORIGIN = 'http://127.0.0.1:4030';
+const DEMO_CODE = '4321';
+
+let backend: RunningBackend;
+let logLines: string[];
+
+beforeAll(async () => {
+  logLines = [];
+  backend = await startBackend({
+    port: 0,
+    demoCode: DEMO_CODE,
+    control: true,
+    allowedOrigins: [WEB_ORIGIN],
+    log: (line) => logLines.push(line),
+  });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => call('POST', '__control/reset'));
+
+interface Reply {
+  status: number;
+  body: unknown;
+  headers: Headers;
+}
+
+async function call(
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  const response = await fetch(new URL(path, backend.url), {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: text ? JSON.parse(text) : undefined,
+    headers: response.headers,
+  };
+}
+
+async function signIn(mobile: string): Promise<string> {
+  const reply = await call('POST', 'api/v1/customers/login', {
+    body: { mobile, password: DEMO_CODE },
+  });
+  expect(reply.status).toBe(200);
+  return (reply.body as { token: string }).token;
+}
+
+const profileOf = async (token: string) =>
+  (await call('POST', 'api/v1/customers/profile', { token })).body as {
+    customer: { id: number; mobile: string };
+  };
+
+describe('sign-in', () => {
+  it.each([
+    ['a registered customer', demoMobiles.known, 200, { exist: true }],
+    ['a customer who never chose preferences', demoMobiles.unregistered, 200, { exist: false }],
+    ['an unknown number', '599999999', 404, { message: 'customernotfound' }],
+  ])('sendotp for %s', async (_, mobile, status, body) => {
+    const reply = await call('POST', 'api/v1/customers/sendotp', { body: { mobile } });
+    expect(reply).toMatchObject({ status, body });
+  });
+
+  it.each([
+    ['a wrong code', demoMobiles.known, '0000', 'invalidlogindetails'],
+    ['an unknown number', '599999999', DEMO_CODE, 'customernotfound'],
+  ])('login with %s answers 401', async (_, mobile, password, message) => {
+    const reply = await call('POST', 'api/v1/customers/login', { body: { mobile, password } });
+    expect(reply).toMatchObject({ status: 401, body: { message } });
+  });
+
+  it('answers 422 with the errors of each field, in the order checked', async () => {
+    const reply = await call('POST', 'api/v1/customers/sendotpsignup', {
+      body: { mobile: '12345', name: ' ', account_name: 'a-b', email: 'sara@', is_blogger: false },
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.body).toEqual({
+      message: 'notcorrectmobilenumber',
+      errors: {
+        mobile: ['The mobile must be 9 digits starting with 5.'],
+        name: ['The name field is required.'],
+        account_name: ['The account name may only hold 3 to 16 letters, digits, "_" and ".".'],
+        email: ['The email must be a valid email address.'],
+      },
+    });
+    expect(Object.keys((reply.body as { errors: object }).errors)[0]).toBe('mobile');
+  });
+
+  it('signs up a new number, which then signs in as new until preferences are saved', async () => {
+    const mobile = '566666666';
+    const signUp = await call('POST', 'api/v1/customers/sendotpsignup', {
+      body: { mobile, name: 'Reem', account_name: 'reem.s', email: 'reem@example.sa' },
+    });
+    expect(signUp).toMatchObject({ status: 200, body: { exist: false } });
+    const token = await signIn(mobile);
+    expect((await call('POST', 'api/v1/customers/sendotp', { body: { mobile } })).body).toEqual({
+      exist: false,
+    });
+
+    const saved = await call('POST', 'api/v1/customers/personalinfo', {
+      token,
+      body: { address: 'jeddah', preferences: '[{"id":7},{"id":3}]', takeout: 0, dinein: 1 },
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body).toMatchObject({
+      customer: {
+        mobile,
+        name: 'Reem',
+        address: 'jeddah',
+        dinein: 1,
+        takeout: 0,
+        preferences: [{ id: 7, en_name: 'Coffee' }, { id: 3 }],
+      },
+    });
+    expect((await call('POST', 'api/v1/customers/sendotp', { body: { mobile } })).body).toEqual({
+      exist: true,
+    });
+  });
+
+  it('answers exist true to a sign-up of a used number and changes nothing', async () => {
+    const reply = await call('POST', 'api/v1/customers/sendotpsignup', {
+      body: { mobile: demoMobiles.known, name: 'X', account_name: 'xyz', email: 'x@example.sa' },
+    });
+    expect(reply.body).toEqual({ exist: true });
+    const profile = await profileOf(await signIn(demoMobiles.known));
+    expect(profile.customer).toMatchObject({ name: 'Sara Al-Qahtani' });
+  });
+
+  it.each([
+    [{ email: 'noura@example.sa' }, 'emailalreadytaken', 'email'],
+    [{ preferences: '[{"id":999}]' }, 'validationerror', 'preferences'],
+    [{ address: 'cairo' }, 'validationerror', 'address'],
+  ])('personalinfo refuses %j', async (body, message, field) => {
+    const token = await signIn(demoMobiles.known);
+    const reply = await call('POST', 'api/v1/customers/personalinfo', { token, body });
+    expect(reply).toMatchObject({
+      status: 422,
+      body: { message, errors: { [field]: [expect.any(String)] } },
+    });
+  });
+});
+
+describe('signed-in identity', () => {
+  it('takes the customer from the bearer token, not from the body', async () => {
+    const sara = await signIn(demoMobiles.known);
+    const restaurant = await signIn(demoMobiles.restaurant);
+    const reply = await call('POST', 'api/v1/customers/profile', {
+      token: restaurant,
+      body: { customer_id: 1, mobile: demoMobiles.known },
+    });
+    expect(reply.body).toMatchObject({
+      customer: { mobile: demoMobiles.restaurant, is_restaurant: 1 },
+    });
+    expect((await profileOf(sara)).customer.mobile).toBe(demoMobiles.known);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-session'],
+  ])('answers 401 with %s', async (_, token) => {
+    for (const [method, path] of [
+      ['POST', 'api/v1/customers/profile'],
+      ['GET', 'api/v1/firebase/customtoken'],
+      ['POST', 'api/exponent/devices/unsubscribe'],
+    ]) {
+      expect(await call(method, path, { token })).toMatchObject({
+        status: 401,
+        body: { message: 'unauthenticated' },
+      });
+    }
+  });
+
+  it('ends the session at logout', async () => {
+    const token = await signIn(demoMobiles.known);
+    expect((await call('POST', 'api/v1/customers/logout', { token })).status).toBe(200);
+    expect((await call('POST', 'api/v1/customers/profile', { token })).status).toBe(401);
+  });
+
+  it('mints a custom token for the signed-in customer', async () => {
+    const token = await signIn(demoMobiles.blogger);
+    const reply = await call('GET', 'api/v1/firebase/customtoken', { token });
+    const customToken = (reply.body as { customToken: string }).customToken;
+    const claims = JSON.parse(Buffer.from(customToken.split('.')[1], 'base64url').toString());
+    expect(claims.uid).toBe('4');
+  });
+
+  it('logs method, path and status only', async () => {
+    logLines.length = 0;
+    const token = await signIn(demoMobiles.known);
+    await call('POST', 'api/exponent/devices/subscribe', {
+      token,
+      body: { expo_token: 'ExponentPushToken[secret]' },
+    });
+    expect(logLines).toEqual([
+      'POST /api/v1/customers/login -> 200',
+      'POST /api/exponent/devices/subscribe -> 200',
+    ]);
+  });
+});
+
+describe('pages and paging', () => {
+  it('pages the categories', async () => {
+    const first = await call('POST', 'api/v1/categories/paginateapp', {
+      body: { per_page: 5, page: 3 },
+    });
+    expect((first.body as unknown[]).map((item) => (item as { id: number }).id)).toEqual([11, 12]);
+    const all = await call('POST', 'api/v1/categories/paginateapp', {
+      body: { per_page: 9999, page: 1 },
+    });
+    expect(all.body).toHaveLength(12);
+  });
+
+  it('serves the maker pages as HTML', async () => {
+    const response = await fetch(new URL('redirects/download_app.html', backend.url));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+  });
+});
+
+describe('control endpoints', () => {
+  it('forces a failure on one path until reset, which also restores the seed', async () => {
+    await call('POST', 'api/v1/customers/sendotpsignup', {
+      body: { mobile: '577777777', name: 'Reem', account_name: 'reem.s', email: 'r@example.sa' },
+    });
+    const forced = await call('POST', '__control/fail', {
+      body: { path: 'api/v1/customers/sendotp', status: 503 },
+    });
+    expect(forced.status).toBe(200);
+    const body = { mobile: demoMobiles.known };
+    expect(await call('POST', 'api/v1/customers/sendotp', { body })).toMatchObject({
+      status: 503,
+      body: { message: 'internalservererror' },
+    });
+    expect((await call('POST', 'api/v1/customers/login', { body })).status).toBe(422);
+
+    await call('POST', '__control/reset');
+    expect((await call('POST', 'api/v1/customers/sendotp', { body })).status).toBe(200);
+    expect(
+      (await call('POST', 'api/v1/customers/sendotp', { body: { mobile: '577777777' } })).status,
+    ).toBe(404);
+  });
+
+  it('forces a 422 with the given errors', async () => {
+    await call('POST', '__control/fail', {
+      body: { path: '/api/v1/customers/sendotp', status: 422, errors: { mobile: ['Too many'] } },
+    });
+    const reply = await call('POST', 'api/v1/customers/sendotp', { body: {} });
+    expect(reply).toMatchObject({ status: 422, body: { errors: { mobile: ['Too many'] } } });
+  });
+
+  it('is absent when not enabled', async () => {
+    const plain = await startBackend({
+      port: 0,
+      demoCode: DEMO_CODE,
+      control: false,
+      allowedOrigins: [],
+      log: () => undefined,
+    });
+    try {
+      const response = await fetch(new URL('__control/reset', plain.url), { method: 'POST' });
+      expect(response.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('cross-origin access', () => {
+  it.each([
+    [WEB_ORIGIN, WEB_ORIGIN],
+    ['http://evil.example', null],
+  ])('preflight from %s', async (origin, allowed) => {
+    const reply = await call('OPTIONS', 'api/v1/customers/profile', {
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});

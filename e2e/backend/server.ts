@@ -1,0 +1,91 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { closeServer, listen, LOOPBACK } from '../support/listen';
+
+import { controlRoutes, ForcedFailures } from './control';
+import {
+  applyCors,
+  bearerToken,
+  failure,
+  HttpError,
+  readJsonBody,
+  sendHtml,
+  sendJson,
+  type Answer,
+} from './http';
+import { allRoutes } from './resources';
+import type { BackendSettings, Route } from './routes';
+import { BackendState } from './state';
+
+export interface BackendOptions extends BackendSettings {
+  port: number;
+  /** Serves the tests' control endpoints (never in the demo). */
+  control: boolean;
+  /** Browser origins that may call the backend (the web build's). */
+  allowedOrigins: readonly string[];
+  /** Receives one line per request: method, path and status only. */
+  log?: (line: string) => void;
+  state?: BackendState;
+}
+
+export interface RunningBackend {
+  url: string;
+  state: BackendState;
+  close(): Promise<void>;
+}
+
+const routeKey = (method: string, path: string) => `${method} ${path}`;
+
+export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  const state = options.state ?? new BackendState();
+  const failures = new ForcedFailures();
+  const log = options.log ?? ((line: string) => console.log(`[backend] ${line}`));
+  const routes = [...allRoutes, ...(options.control ? controlRoutes(failures) : [])];
+  const byKey = new Map(routes.map((route) => [routeKey(route.method, route.path), route]));
+  const knownPaths = new Set(routes.map((route) => route.path));
+
+  async function answer(request: IncomingMessage, path: string): Promise<Answer> {
+    const forced = failures.forPath(path);
+    if (forced) throw forced;
+    const route: Route | undefined = byKey.get(routeKey(request.method ?? 'GET', path));
+    if (!route) throw failure(knownPaths.has(path) ? 405 : 404, 'notfound');
+    const settings = { demoCode: options.demoCode };
+    if (route.access === 'public') {
+      return route.handle({ body: await readJsonBody(request), state, settings });
+    }
+    const token = bearerToken(request);
+    const account = token === undefined ? undefined : state.accountOfToken(token);
+    if (token === undefined || !account) throw failure(401, 'unauthenticated');
+    return route.handle({ body: await readJsonBody(request), state, settings, account, token });
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    response.on('finish', () => log(`${request.method} ${path} -> ${response.statusCode}`));
+    applyCors(request, response, options.allowedOrigins);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    try {
+      const result = await answer(request, path);
+      if ('html' in result) sendHtml(response, result.status, result.html);
+      else sendJson(response, result.status, result.body);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        sendJson(response, error.status, error.body);
+      } else {
+        log(`${request.method} ${path} failed: ${(error as Error).message}`);
+        sendJson(response, 500, { message: 'internalservererror' });
+      }
+    }
+  }
+
+  const server = createServer((request, response) => void handle(request, response));
+  const port = await listen(server, options.port);
+  return {
+    url: `http://${LOOPBACK}:${port}/`,
+    state,
+    close: () => closeServer(server),
+  };
+}

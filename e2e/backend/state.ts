@@ -1,0 +1,124 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Category, Customer, Restaurant } from '@/core/types';
+
+import {
+  seedData,
+  type DealRecord,
+  type EcardRecord,
+  type PaymentCard,
+  type SeedData,
+} from './fixtures';
+
+/** A customer with what the backend keeps beside the public record. */
+export interface Account {
+  customer: Customer;
+  /** False until the first preferences are saved. */
+  registered: boolean;
+  cards: PaymentCard[];
+  /** The app's language as last told by "customers/setlanguage". */
+  language?: string;
+}
+
+/**
+ * The stand-in's data: seeded on start and on reset, changed only by requests.
+ * Signed-in requests are tied to a customer through the bearer token alone.
+ */
+export class BackendState {
+  private accounts = new Map<number, Account>();
+  private sessions = new Map<string, number>();
+  private pushDevices = new Map<string, number>();
+  categories: Category[] = [];
+  restaurants: Restaurant[] = [];
+  deals: DealRecord[] = [];
+  ecards: EcardRecord[] = [];
+
+  constructor(private readonly seed: () => SeedData = () => seedData()) {
+    this.reset();
+  }
+
+  reset(): void {
+    const data = this.seed();
+    this.accounts = new Map(
+      data.customers.map(({ customer, registered }) => [
+        customer.id,
+        { customer, registered, cards: data.cards[customer.id] ?? [] },
+      ]),
+    );
+    this.sessions.clear();
+    this.pushDevices.clear();
+    this.categories = data.categories;
+    this.restaurants = data.restaurants;
+    this.deals = data.deals;
+    this.ecards = data.ecards;
+  }
+
+  accountByMobile(mobile: string): Account | undefined {
+    for (const account of this.accounts.values()) {
+      if (account.customer.mobile === mobile) return account;
+    }
+    return undefined;
+  }
+
+  /** Whether another customer than `exceptId` already uses `field` = `value`. */
+  isTaken(field: 'email' | 'account_name', value: string, exceptId?: number): boolean {
+    const wanted = value.toLowerCase();
+    for (const { customer } of this.accounts.values()) {
+      if (customer.id !== exceptId && customer[field]?.toLowerCase() === wanted) return true;
+    }
+    return false;
+  }
+
+  addAccount(fields: Pick<Customer, 'mobile' | 'name' | 'account_name' | 'email' | 'is_blogger'>) {
+    const id = Math.max(0, ...this.accounts.keys()) + 1;
+    const customer: Customer = {
+      id,
+      nationality: null,
+      identity: null,
+      dob: null,
+      gender: null,
+      address: null,
+      preferences: [],
+      takeout: 0,
+      dinein: 0,
+      image: null,
+      is_restaurant: 0,
+      is_blogger_checked: 0,
+      following_ids: [],
+      following_count: 0,
+      followers_count: 0,
+      posts_count: 0,
+      ...fields,
+    };
+    const account: Account = { customer, registered: false, cards: [] };
+    this.accounts.set(id, account);
+    return account;
+  }
+
+  /** Opens a session and gives its bearer token. */
+  signIn(account: Account): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, account.customer.id);
+    return token;
+  }
+
+  accountOfToken(token: string): Account | undefined {
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.accounts.get(id);
+  }
+
+  signOut(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  subscribeDevice(pushToken: string, account: Account): void {
+    this.pushDevices.set(pushToken, account.customer.id);
+  }
+
+  /** Withdraws a push token, but only the customer's own. */
+  unsubscribeDevice(pushToken: string, account: Account): void {
+    if (this.pushDevices.get(pushToken) === account.customer.id) {
+      this.pushDevices.delete(pushToken);
+    }
+  }
+}

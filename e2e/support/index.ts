@@ -1,0 +1,6 @@
+// What a browser test needs: the app in a fresh browser, the backend's
+// controls, seeded accounts and the realtime database's chat records.
+export { backend, withApp, type AppOptions, type AppSession } from './app';
+export { demoCode, demoMobiles, signedInState } from './accounts';
+export { writeChatSummary, type ChatSummary } from './chats';
+export type { StoredState } from './storage';
