@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { signOut } from 'firebase/auth';
 
 import { AppConstants } from '@/core/config';
+import { loadRealtimeDatabase } from '@/core/firebase';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
@@ -125,6 +126,7 @@ describe('the 401 rule', () => {
 
   it('clears the sign-in, goes to sign-in and still rejects to the caller', async () => {
     await signedIn();
+    await loadRealtimeDatabase();
     answering(401);
     await expect(AuthClient.post('api/v1/x')).rejects.toMatchObject({
       response: { status: 401, data: { message: 'x' } },

@@ -9,6 +9,7 @@ import { router } from 'expo-router';
 import { AppConstants } from '@/core/config';
 import { logger } from '@/core/logging/logger';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
+import { signOutRealtimeDatabase } from '@/core/firebase';
 import { resetUserScopedStores } from '@/core/stores';
 
 const REQUEST_TIMEOUT_MS = 10_000;
@@ -64,11 +65,9 @@ function runSignInRule(): void {
   CustomerSecureStore.delete().catch(() => undefined);
   TokenSecureStore.delete().catch(() => undefined);
   // Nothing of this customer may outlive the sign-in: not the customer's
-  // state, nor the realtime-database identity (loaded only when needed).
+  // state, nor the realtime-database identity.
   resetUserScopedStores();
-  import('@/core/firebase')
-    .then(({ signOutRealtimeDatabase }) => signOutRealtimeDatabase())
-    .catch(() => undefined);
+  signOutRealtimeDatabase().catch(() => undefined);
   router.replace(SIGN_IN_ROUTE);
   signInRuleOpen = false;
   setTimeout(() => {

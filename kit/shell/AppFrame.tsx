@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,17 +7,23 @@ import { loadLanguage } from '@/core/i18n';
 import { MzThemeProvider } from '@/kit/theme';
 import { MzToastProvider } from '@/kit/toast';
 
-/** The frame around every screen: language, theme, toasts, gestures and safe area. */
+/**
+ * The frame around every screen: language, theme, toasts, gestures and safe
+ * area. Screens appear once the language is known (a read of the secure
+ * store), so a screen opened straight by its address never shows the wrong
+ * language or direction.
+ */
 export function AppFrame({ children }: { children: ReactNode }) {
+  const [languageLoaded, setLanguageLoaded] = useState(false);
   useEffect(() => {
-    loadLanguage();
+    loadLanguage().then(() => setLanguageLoaded(true));
   }, []);
 
   return (
     <MzThemeProvider>
       <MzToastProvider>
         <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>{children}</SafeAreaProvider>
+          <SafeAreaProvider>{languageLoaded ? children : null}</SafeAreaProvider>
         </GestureHandlerRootView>
       </MzToastProvider>
     </MzThemeProvider>

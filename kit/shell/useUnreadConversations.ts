@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { AppConstants } from '@/core/config';
+import { loadRealtimeDatabase } from '@/core/firebase';
 import { useUserStore } from '@/core/stores';
 
 /**
@@ -18,9 +19,7 @@ export function useUnreadConversations(): void {
 
     let stopListening: (() => void) | undefined;
     let unmounted = false;
-    // The database client is loaded only once the tabs need it, keeping it
-    // off the start route's path.
-    Promise.all([import('firebase/database'), import('@/core/firebase')]).then(
+    Promise.all([import('firebase/database'), loadRealtimeDatabase()]).then(
       ([{ equalTo, onValue, orderByChild, query, ref }, { database }]) => {
         if (unmounted) return;
         const unread = query(

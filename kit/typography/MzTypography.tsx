@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { useMzColors } from '@/kit/theme';
 
+import { layoutTextAlign } from './alignment';
 import { MzTypographyStyles as S } from './MzTypographyStyles';
 
 export type MzTypographyProps = Omit<TextProps, 'style'> & {
@@ -17,7 +18,14 @@ function renderText(
   defaultColor: string,
 ) {
   return (
-    <Text {...textProps} style={[{ color: color ?? defaultColor, textAlign }, ...entries, style]} />
+    <Text
+      {...textProps}
+      style={[
+        { color: color ?? defaultColor, textAlign: layoutTextAlign(textAlign) },
+        ...entries,
+        style,
+      ]}
+    />
   );
 }
 
