@@ -12,24 +12,24 @@ jest.mock('firebase/database', () => ({
   connectDatabaseEmulator: jest.fn(),
 }));
 
-function freshFacade(): typeof import('./index') {
+async function freshFacade(): Promise<typeof import('./index')> {
   let facade: typeof import('./index') | undefined;
-  jest.isolateModules(() => {
-    facade = require('./index');
+  await jest.isolateModulesAsync(async () => {
+    facade = await import('./index');
   });
   return facade!;
 }
 
 describe('the lazily loaded client', () => {
   it('signs nobody out, and loads nothing, before the client was ever loaded', async () => {
-    const { signOutRealtimeDatabase } = freshFacade();
+    const { signOutRealtimeDatabase } = await freshFacade();
     await signOutRealtimeDatabase();
     expect(signOut).not.toHaveBeenCalled();
     expect(jest.requireMock('firebase/app').initializeApp).not.toHaveBeenCalled();
   });
 
   it('loads the client once and signs its user out', async () => {
-    const { loadRealtimeDatabase, signOutRealtimeDatabase } = freshFacade();
+    const { loadRealtimeDatabase, signOutRealtimeDatabase } = await freshFacade();
     const [first, second] = await Promise.all([loadRealtimeDatabase(), loadRealtimeDatabase()]);
     expect(first).toBe(second);
     await signOutRealtimeDatabase();
