@@ -1,5 +1,7 @@
 // Platform edges that every test needs: an in-memory secure store, a fixed
-// device locale and the router's imperative object.
+// device locale, the router's imperative object and the animation runtime.
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

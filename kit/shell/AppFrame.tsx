@@ -7,6 +7,8 @@ import { loadLanguage } from '@/core/i18n';
 import { MzThemeProvider } from '@/kit/theme';
 import { MzToastProvider } from '@/kit/toast';
 
+import { DirectionRoot } from './DirectionRoot';
+
 /**
  * The frame around every screen: language, theme, toasts, gestures and safe
  * area. Screens appear once the language is known (a read of the secure
@@ -23,7 +25,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <MzThemeProvider>
       <MzToastProvider>
         <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>{languageLoaded ? children : null}</SafeAreaProvider>
+          <SafeAreaProvider>
+            <DirectionRoot>{languageLoaded ? children : null}</DirectionRoot>
+          </SafeAreaProvider>
         </GestureHandlerRootView>
       </MzToastProvider>
     </MzThemeProvider>
