@@ -1,6 +1,3 @@
-import { t } from '@/core/i18n';
-import { PlaceholderScreen } from '@/kit/shell';
+import { SignInScreen } from '@/features/account';
 
-export default function Screen() {
-  return <PlaceholderScreen title={t('signin')} />;
-}
+export default SignInScreen;

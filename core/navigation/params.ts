@@ -1,0 +1,65 @@
+// Route parameters are text from outside the app (links can carry any value):
+// every reader answers with a usable value and never throws.
+
+/** A parameter as the router gives it: text, repeated text, or absent. */
+export type RouteParam = string | string[] | undefined;
+
+/** A record of a list parameter: anything with a whole-number `id`. */
+export type IdRecord = { id: number } & Record<string, unknown>;
+
+function firstValue(param: RouteParam): string | undefined {
+  return Array.isArray(param) ? param[0] : param;
+}
+
+/** The text, or `fallback` when absent. */
+export function textParam(param: RouteParam, fallback = ''): string {
+  return firstValue(param) ?? fallback;
+}
+
+/** True only for the text "true". */
+export function flagParam(param: RouteParam): boolean {
+  return firstValue(param) === 'true';
+}
+
+/** A whole number written in digits within [min, max]; anything else gives `fallback`. */
+export function integerParam(
+  param: RouteParam,
+  { min, max, fallback }: { min: number; max: number; fallback: number },
+): number {
+  const text = firstValue(param);
+  if (text === undefined || !/^-?\d+$/.test(text)) return fallback;
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value >= min && value <= max ? value : fallback;
+}
+
+/** One of `words`, else `fallback`. */
+export function wordParam<Word extends string>(
+  param: RouteParam,
+  words: readonly Word[],
+  fallback: Word,
+): Word {
+  const text = firstValue(param);
+  return words.find((word) => word === text) ?? fallback;
+}
+
+function isIdRecord(value: unknown): value is IdRecord {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Number.isSafeInteger((value as { id?: unknown }).id)
+  );
+}
+
+/** A JSON list whose every element is a record with a whole-number `id`; anything else gives []. */
+export function idRecordListParam(param: RouteParam): IdRecord[] {
+  const text = firstValue(param);
+  if (!text) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  return Array.isArray(parsed) && parsed.every(isIdRecord) ? parsed : [];
+}

@@ -1,0 +1,5 @@
+export interface SystemAlertButton {
+  text: string;
+  style?: 'cancel' | 'destructive' | 'default';
+  onPress?: () => void;
+}

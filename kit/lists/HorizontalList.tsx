@@ -1,0 +1,131 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+
+import { AppConstants } from '@/core/config';
+import { MzEmptyList } from '@/kit/display';
+import { useMzColors } from '@/kit/theme';
+import { Spacer } from '@/kit/typography';
+
+import { ListHeader } from './ListHeader';
+import { listKey } from './listKey';
+
+const U = AppConstants.MEASURING_UNIT;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const BATCH_PERIOD_MS = 100;
+
+export interface HorizontalListProps<Row> {
+  datasource: readonly Row[];
+  renderItem: (info: ListRenderItemInfo<Row>) => ReactElement | null;
+  caption?: string;
+  subCaption?: string;
+  description?: string;
+  refreshing?: boolean;
+  /** Default true. */
+  showEmptyText?: boolean;
+  emptyText?: string;
+  /** A card's width: sets how many cards are drawn in each batch. */
+  itemWidth?: number;
+  /** A card's height, given by the screens with the width. */
+  itemHeight?: number;
+  /** Snaps one list width at a time. */
+  pagingEnabled?: boolean;
+  /** Space between cards; none when absent. */
+  gap?: number;
+  withoutPadding?: boolean;
+  /** One element before the first card. */
+  prefixItems?: ReactNode;
+  /** False hides "See All". */
+  viewAll?: boolean;
+  onPressViewAll?: () => void;
+  /** Further list properties, applied last. */
+  flatListCustomProps?: Partial<FlatListProps<Row | undefined>>;
+}
+
+/** The horizontal row of cards with its header, "See All" and end spaces. */
+export function HorizontalList<Row>(props: HorizontalListProps<Row>) {
+  const { datasource, prefixItems, withoutPadding, refreshing, gap, itemWidth } = props;
+  const colors = useMzColors();
+  const hasPrefix = prefixItems !== undefined && prefixItems !== null;
+  const data: readonly (Row | undefined)[] = hasPrefix ? [undefined, ...datasource] : datasource;
+  const lastIndex = data.length - 1;
+  const hasHeader = [props.caption, props.subCaption, props.description].some(
+    (text) => text !== undefined,
+  );
+  const canViewAll = props.viewAll !== false && datasource.length > 0;
+  const batch = itemWidth ? Math.ceil(WINDOW_WIDTH / itemWidth) + 1 : undefined;
+  const endSpace = !withoutPadding && <Spacer width={U} />;
+
+  const renderEntry = (info: ListRenderItemInfo<Row | undefined>) => {
+    const entry =
+      hasPrefix && info.index === 0
+        ? prefixItems
+        : props.renderItem(info as ListRenderItemInfo<Row>);
+    if (info.index === 0) {
+      return (
+        <View style={styles.strip}>
+          {endSpace}
+          {entry}
+        </View>
+      );
+    }
+    if (info.index === lastIndex) {
+      return (
+        <View style={styles.strip}>
+          {entry}
+          {endSpace}
+        </View>
+      );
+    }
+    return <>{entry}</>;
+  };
+  const Separator = useCallback(() => <Spacer width={gap} />, [gap]);
+
+  return (
+    <View>
+      {refreshing && !props.caption && <ActivityIndicator color={colors.primary} />}
+      {hasHeader && (
+        <ListHeader
+          caption={props.caption ?? ''}
+          subCaption={props.subCaption}
+          description={props.description}
+          loading={refreshing}
+          withoutPadding={withoutPadding}
+          onPressViewAll={canViewAll ? props.onPressViewAll : undefined}
+        />
+      )}
+      <FlatList
+        horizontal
+        data={data}
+        renderItem={renderEntry}
+        keyExtractor={listKey}
+        ItemSeparatorComponent={gap ? Separator : undefined}
+        showsHorizontalScrollIndicator={false}
+        pagingEnabled={props.pagingEnabled}
+        style={props.caption !== undefined && styles.underHeader}
+        contentContainerStyle={[styles.content, !withoutPadding && styles.roomBelow]}
+        initialNumToRender={batch}
+        maxToRenderPerBatch={batch}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+        {...props.flatListCustomProps}
+      />
+      {datasource.length === 0 && !refreshing && props.showEmptyText !== false && (
+        <MzEmptyList descreptiotn={props.emptyText} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row' },
+  underHeader: { marginTop: U },
+  content: { flexGrow: 1 },
+  roomBelow: { paddingBottom: 2 * U },
+});

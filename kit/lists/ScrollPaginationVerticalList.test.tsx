@@ -1,0 +1,367 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Stack, useRouter } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
+
+import { MzThemeProvider } from '@/kit/theme';
+import { renderInApp } from '@/kit/theme/render.testing';
+
+import {
+  ScrollPaginationVerticalList,
+  type ScrollPaginationVerticalListProps,
+} from './ScrollPaginationVerticalList';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+/** A loader whose answers the test settles one by one. */
+function pendingLoader() {
+  const calls: { page: number; search: string; answer: (rows: Row[]) => void; fail: () => void }[] =
+    [];
+  const onLoadData = jest.fn(
+    (page: number, search: string) =>
+      new Promise<Row[]>((resolve, reject) => {
+        calls.push({ page, search, answer: resolve, fail: () => reject(new Error('offline')) });
+      }),
+  );
+  return { onLoadData, calls };
+}
+
+function rows(from: number, count: number): Row[] {
+  return Array.from({ length: count }, (_, i) => ({ id: from + i, name: `row ${from + i}` }));
+}
+
+type Props = Partial<ScrollPaginationVerticalListProps<Row>>;
+
+function renderList(
+  onLoadData: ScrollPaginationVerticalListProps<Row>['onLoadData'],
+  props: Props = {},
+) {
+  renderInApp(
+    <ScrollPaginationVerticalList<Row>
+      onLoadData={onLoadData}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      renderSkeleton={() => <Text>placeholder</Text>}
+      skeletonArrayLength={2}
+      emptyText="Nothing here"
+      {...props}
+    />,
+  );
+}
+
+async function settle(action: () => void) {
+  await act(async () => action());
+}
+
+function wait(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** The names of the rows handed to the list (it draws only the first ten in a test). */
+function shownRows(): string[] {
+  const list = screen.UNSAFE_queryByType(FlatList);
+  return list ? (list.props.data as Row[]).map((row) => row.name) : [];
+}
+
+function reachEnd() {
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+}
+
+function pull() {
+  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+}
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('paged-list-search'), text);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ScrollPaginationVerticalList loading', () => {
+  it('shows placeholders at once and loads page 1 after 300 ms', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+
+    expect(screen.getAllByText('placeholder')).toHaveLength(2);
+    wait(299);
+    expect(onLoadData).not.toHaveBeenCalled();
+    wait(1);
+    expect(onLoadData).toHaveBeenCalledWith(1, '');
+
+    await settle(() => calls[0].answer(rows(1, 3)));
+    expect(shownRows()).toEqual(['row 1', 'row 2', 'row 3']);
+    expect(screen.queryByText('placeholder')).toBeNull();
+  });
+
+  it('asks for page 2 only after a full page, and appends it', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+
+    reachEnd();
+    wait(300);
+    expect(onLoadData).toHaveBeenLastCalledWith(2, '');
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(shownRows()).toHaveLength(10);
+
+    await settle(() => calls[1].answer(rows(11, 4)));
+    expect(shownRows()).toHaveLength(14);
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+
+    reachEnd();
+    wait(300);
+    expect(onLoadData).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets the end flag on an empty further page and keeps the rows', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    await settle(() => calls[1].answer([]));
+
+    expect(shownRows()).toHaveLength(10);
+    reachEnd();
+    wait(300);
+    expect(onLoadData).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for no further page while the next one is still waiting', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+
+    reachEnd();
+    wait(100);
+    reachEnd();
+    wait(300);
+    expect(onLoadData.mock.calls).toEqual([
+      [1, ''],
+      [2, ''],
+    ]);
+  });
+
+  it('shows the seed of a later first page with the spinner and appends to it', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData, { initialPage: 2, initialData: rows(1, 10) });
+
+    expect(shownRows()).toHaveLength(10);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    wait(300);
+    expect(onLoadData).toHaveBeenCalledWith(2, '');
+    await settle(() => calls[0].answer(rows(11, 2)));
+    expect(shownRows()).toHaveLength(12);
+  });
+
+  it('hands the rows to the owner in controlled mode', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    const onChange = jest.fn();
+    renderList(onLoadData, { datasource: rows(1, 10), initialPage: 2, onChange });
+    wait(300);
+    await settle(() => calls[0].answer(rows(11, 1)));
+
+    expect(onChange).toHaveBeenCalledWith([...rows(1, 10), ...rows(11, 1)]);
+    expect(shownRows()).toHaveLength(10);
+  });
+});
+
+describe('ScrollPaginationVerticalList search', () => {
+  it('sends one request for fast typing, with the whole text', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData, { searchEnabled: true });
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+
+    type('p');
+    wait(200);
+    type('pi');
+    wait(300);
+    expect(onLoadData.mock.calls).toEqual([
+      [1, ''],
+      [1, 'pi'],
+    ]);
+  });
+
+  it.each([
+    ['a text', 'pizza', 'There are no matching results'],
+    ['only spaces, sent as typed', '  ', 'Nothing here'],
+  ])('for %s shows its empty state', async (_case, text, emptyState) => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData, { searchEnabled: true });
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 3)));
+
+    type(text);
+    wait(300);
+    expect(onLoadData).toHaveBeenLastCalledWith(1, text);
+    await settle(() => calls[1].answer([]));
+    expect(screen.getByText(emptyState)).toBeTruthy();
+  });
+
+  it('ignores the slow answer of an older text', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData, { searchEnabled: true });
+    wait(300);
+    await settle(() => calls[0].answer([]));
+
+    type('p');
+    wait(300);
+    type('pi');
+    wait(300);
+    await settle(() => calls[2].answer([{ id: 7, name: 'row pizza' }]));
+    await settle(() => calls[1].answer([{ id: 8, name: 'row pasta' }]));
+
+    expect(shownRows()).toEqual(['row pizza']);
+  });
+
+  it('restarts at page 1 from a later page and allows further pages after clearing', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData, { searchEnabled: true, initialPage: 3, initialData: rows(1, 20) });
+    wait(300);
+    await settle(() => calls[0].answer(rows(21, 10)));
+
+    type('pi');
+    wait(300);
+    await settle(() => calls[1].answer(rows(100, 2)));
+    expect(shownRows()).toEqual(['row 100', 'row 101']);
+
+    type('');
+    wait(300);
+    await settle(() => calls[2].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    expect(onLoadData).toHaveBeenLastCalledWith(2, '');
+  });
+});
+
+describe('ScrollPaginationVerticalList pull to refresh', () => {
+  it('loads page 1 from a later page, replaces the rows and tells the screen', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    const onRefresh = jest.fn();
+    renderList(onLoadData, { initialPage: 3, initialData: rows(1, 20), onRefresh });
+    wait(300);
+    await settle(() => calls[0].answer(rows(21, 10)));
+
+    pull();
+    expect(onRefresh).toHaveBeenCalled();
+    wait(300);
+    expect(onLoadData).toHaveBeenLastCalledWith(1, '');
+    await settle(() => calls[1].answer(rows(50, 10)));
+    expect(shownRows()).toHaveLength(10);
+    expect(shownRows()[0]).toBe('row 50');
+  });
+
+  it('after a failed load keeps rows and page, and a pull loads again', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    await settle(() => calls[1].fail());
+
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(shownRows()).toHaveLength(10);
+    reachEnd();
+    wait(300);
+    expect(onLoadData).toHaveBeenCalledTimes(2);
+
+    pull();
+    wait(300);
+    expect(onLoadData).toHaveBeenLastCalledWith(1, '');
+    await settle(() => calls[2].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    expect(onLoadData).toHaveBeenLastCalledWith(2, '');
+  });
+
+  it('lets a full first page after a pull open further pages again', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData, { initialPage: 2, initialData: rows(1, 10) });
+    wait(300);
+    await settle(() => calls[0].answer(rows(11, 3)));
+
+    pull();
+    wait(300);
+    await settle(() => calls[1].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    expect(onLoadData).toHaveBeenLastCalledWith(2, '');
+  });
+
+  it('offers no pull when refreshing is disabled', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData, { refreshDisabled: true });
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 3)));
+
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+});
+
+describe('ScrollPaginationVerticalList with useFocusEffect', () => {
+  function GoButton({ to }: { to?: string }) {
+    const router = useRouter();
+    return (
+      <Pressable onPress={() => (to ? router.push(to) : router.back())}>
+        <Text>{to ? `open ${to}` : 'back'}</Text>
+      </Pressable>
+    );
+  }
+
+  function renderScreens(onLoadData: ScrollPaginationVerticalListProps<Row>['onLoadData']) {
+    renderRouter(
+      {
+        _layout: () => (
+          <MzThemeProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </MzThemeProvider>
+        ),
+        index: () => (
+          <>
+            <GoButton to="/other" />
+            <ScrollPaginationVerticalList<Row>
+              useFocusEffect
+              onLoadData={onLoadData}
+              renderItem={({ item }) => <Text>{item.name}</Text>}
+            />
+          </>
+        ),
+        other: () => <GoButton />,
+      },
+      { initialUrl: '/' },
+    );
+  }
+
+  it('reloads the current page 300 ms after each focus and drops what leaving interrupts', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderScreens(onLoadData);
+    wait(300);
+    expect(onLoadData).toHaveBeenCalledTimes(1);
+    await settle(() => calls[0].answer(rows(1, 10)));
+
+    fireEvent.press(screen.getByText('open /other'));
+    wait(300);
+    expect(onLoadData).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('back'));
+    wait(100);
+    fireEvent.press(screen.getByText('open /other'));
+    wait(300);
+    expect(onLoadData).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('back'));
+    wait(300);
+    expect(onLoadData.mock.calls).toEqual([
+      [1, ''],
+      [1, ''],
+    ]);
+  });
+});

@@ -1,0 +1,11 @@
+export { columnWidth } from './columnWidth';
+export { HorizontalList } from './HorizontalList';
+export type { HorizontalListProps } from './HorizontalList';
+export { HorizontalListSkeleton } from './HorizontalListSkeleton';
+export type { HorizontalListSkeletonProps } from './HorizontalListSkeleton';
+export { ListHeader } from './ListHeader';
+export type { ListHeaderProps } from './ListHeader';
+export { ScrollPaginationVerticalList } from './ScrollPaginationVerticalList';
+export type { ScrollPaginationVerticalListProps } from './ScrollPaginationVerticalList';
+export { VerticalList } from './VerticalList';
+export type { VerticalListProps } from './VerticalList';

@@ -1,0 +1,66 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import StarRating, { StarRatingDisplay, type StarIconProps } from 'react-native-star-rating-widget';
+
+import { useMzColors } from '@/kit/theme';
+import { MzTypography } from '@/kit/typography';
+
+import { MzStarIcon } from './MzStarIcon';
+
+export interface MzRatingProps {
+  /** Read as a number. */
+  value: number | string;
+  readOnly?: boolean;
+  onChange?: (rating: number) => void;
+  /** Number of ratings, shown in brackets after the stars. */
+  rateCount?: number;
+  /** Default 16. */
+  starSize?: number;
+  /** Space between the stars; default 3. */
+  spacing?: number;
+  /** Default 5. */
+  starsCount?: number;
+  /** Outline colour of empty stars; default `secondaryText`. */
+  emptyStarColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+// A half star is drawn as a full one.
+function Star({ type, size, color }: StarIconProps) {
+  return <MzStarIcon size={size} color={color} filled={type !== 'empty'} />;
+}
+
+function ignoreChoice() {}
+
+/** A row of stars for showing or entering a rating. */
+export function MzRating(props: MzRatingProps) {
+  const { readOnly, onChange, rateCount, starSize = 16, spacing = 3, starsCount = 5 } = props;
+  const colors = useMzColors();
+  const stars = {
+    rating: Number(props.value) || 0,
+    maxStars: starsCount,
+    starSize,
+    color: colors.secondary,
+    emptyColor: props.emptyStarColor ?? colors.secondaryText,
+    starStyle: { marginHorizontal: spacing / 2 },
+    StarIconComponent: Star,
+  };
+  return (
+    <View style={[styles.row, props.containerStyle]}>
+      {readOnly ? (
+        <StarRatingDisplay {...stars} />
+      ) : (
+        <StarRating {...stars} onChange={onChange ?? ignoreChoice} />
+      )}
+      {rateCount !== undefined && (
+        <MzTypography color={colors.secondaryText} style={styles.count}>
+          {`(${rateCount})`}
+        </MzTypography>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  count: { fontSize: 12, marginStart: 5 },
+});

@@ -1,0 +1,12 @@
+export { isVideoAddress } from './isVideoAddress';
+export { MzImage } from './MzImage';
+export type { MzImageProps } from './MzImage';
+export { MzMediaPicker } from './MzMediaPicker';
+export type { MediaElement, MzMediaPickerProps } from './MzMediaPicker';
+export { MzRating } from './MzRating';
+export type { MzRatingProps } from './MzRating';
+export { MzStarIcon } from './MzStarIcon';
+export type { MzStarIconProps } from './MzStarIcon';
+export type { PickedMediaFile } from './pickMedia';
+export { RestaurantLogo } from './RestaurantLogo';
+export type { RestaurantLogoProps } from './RestaurantLogo';

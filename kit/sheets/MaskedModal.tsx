@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** Black at 0x77 of 0xFF. */
+export const MASK_COLOR = '#00000077';
+
+export interface MaskedModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Off: neither a tap on the mask nor the back button closes. */
+  closeOnPressMask: boolean;
+  animationType: 'slide' | 'fade';
+  /** Places the surface on the mask. */
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function doNothing() {}
+
+/**
+ * A transparent window over the whole screen, status bar included, filled with
+ * the mask; its content moves up by the keyboard's height while it is open.
+ */
+export function MaskedModal({
+  visible,
+  onClose,
+  closeOnPressMask,
+  animationType,
+  style,
+  children,
+}: MaskedModalProps) {
+  const close = closeOnPressMask ? onClose : doNothing;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType={animationType}
+      onRequestClose={close}
+    >
+      <KeyboardAvoidingView behavior="padding" style={[styles.window, style]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="modal-mask" />
+        {children}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: MASK_COLOR },
+});

@@ -1,0 +1,96 @@
+import { useState, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { AppConstants } from '@/core/config';
+import { useMzColors } from '@/kit/theme';
+
+import { TabLabel, type TabStyleType, type TabViewRoute } from './TabLabel';
+
+const U = AppConstants.MEASURING_UNIT;
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+
+export interface MzTabViewProps {
+  routes: TabViewRoute[];
+  renderScene: (props: SceneRendererProps & { route: TabViewRoute }) => ReactNode;
+  /** The tab shown first, and again whenever this value changes. */
+  index?: number;
+  styleType?: TabStyleType;
+  /** Default look only: the pills share the window width. */
+  fullTitleWidth?: boolean;
+}
+
+/**
+ * The shown tab: the customer's choice, or the `index` property's value from
+ * the moment that value changes.
+ */
+function useShownIndex(index: number | undefined) {
+  const [shown, setShown] = useState(index ?? 0);
+  const [followed, setFollowed] = useState(index);
+  if (followed !== index) {
+    setFollowed(index);
+    setShown(index ?? 0);
+  }
+  return [shown, setShown] as const;
+}
+
+/** One scene at a time under a scrollable row of tab labels; the screen is not told of changes. */
+export function MzTabView({
+  routes,
+  renderScene,
+  index,
+  styleType,
+  fullTitleWidth,
+}: MzTabViewProps) {
+  const colors = useMzColors();
+  const [shownIndex, setShownIndex] = useShownIndex(index);
+  return (
+    <TabView
+      lazy
+      navigationState={{ index: shownIndex, routes }}
+      onIndexChange={setShownIndex}
+      renderScene={renderScene}
+      initialLayout={INITIAL_LAYOUT}
+      renderTabBar={(barProps) => (
+        <TabBar
+          {...barProps}
+          scrollEnabled
+          style={[styles.bar, { backgroundColor: colors.primaryBG }]}
+          contentContainerStyle={styles.barContent}
+          tabStyle={styles.measuredTab}
+          renderIndicator={() => null}
+          renderTabBarItem={({ key, route, onPress, onLayout }) => {
+            const focused = route.key === routes[shownIndex]?.key;
+            return (
+              <Pressable
+                key={key}
+                onPress={onPress}
+                onLayout={onLayout}
+                role="tab"
+                aria-selected={focused}
+                aria-label={route.title}
+                style={styles.tab}
+              >
+                <TabLabel
+                  route={route}
+                  focused={focused}
+                  styleType={styleType}
+                  fullTitleWidth={fullTitleWidth}
+                  routeCount={routes.length}
+                />
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+  barContent: { paddingHorizontal: U / 2 },
+  // Tells the bar that each tab is as wide as its label.
+  measuredTab: { width: 'auto' },
+  tab: { marginHorizontal: U / 2 },
+});

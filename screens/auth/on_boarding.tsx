@@ -1,0 +1,3 @@
+import { OnBoardingScreen } from '@/features/account';
+
+export default OnBoardingScreen;

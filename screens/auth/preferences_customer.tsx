@@ -1,0 +1,3 @@
+import { PreferencesCustomerScreen } from '@/features/account';
+
+export default PreferencesCustomerScreen;
