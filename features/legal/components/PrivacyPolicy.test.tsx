@@ -9,9 +9,6 @@ import PrivacyPolicyArRoute from '@/screens/privacy/privacy_policy_ar';
 import PrivacyPolicyEnRoute from '@/screens/privacy/privacy_policy_en';
 
 // The privacy layout comes through the shell, whose start screen animates.
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
