@@ -1,7 +1,26 @@
 // Platform edges that every test needs: an in-memory secure store, a fixed
-// device locale, the router's imperative object and the animation runtime.
+// device locale, the router's imperative object, the animation runtime and the
+// firebase SDK (a client whose database sign-in is held by one user; tests of
+// the client itself replace these with their own).
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
+jest.mock('firebase/auth', () => ({
+  inMemoryPersistence: {},
+  initializeAuth: jest.fn(() => ({ currentUser: { uid: 'signed-in-customer' } })),
+  connectAuthEmulator: jest.fn(),
+  signOut: jest.fn(async () => undefined),
+}));
+jest.mock('firebase/database', () => ({
+  getDatabase: jest.fn(() => ({})),
+  connectDatabaseEmulator: jest.fn(),
+  ref: jest.fn((_database: unknown, path: string) => ({ path })),
+  query: jest.fn((ref: unknown) => ref),
+  orderByChild: jest.fn(),
+  equalTo: jest.fn(),
+  onValue: jest.fn(() => jest.fn()),
+}));
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -10,18 +10,6 @@ import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
 
 import { AuthClient, PublicClient, apiPath, serverFileUrl } from './clients';
 
-jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
-jest.mock('firebase/auth', () => ({
-  inMemoryPersistence: {},
-  initializeAuth: jest.fn(() => ({ currentUser: { uid: 'customer-7' } })),
-  connectAuthEmulator: jest.fn(),
-  signOut: jest.fn(async () => undefined),
-}));
-jest.mock('firebase/database', () => ({
-  getDatabase: jest.fn(() => ({})),
-  connectDatabaseEmulator: jest.fn(),
-}));
-
 const customer = { id: 7, name: 'Sara' } as Customer;
 
 async function signedIn() {

@@ -10,18 +10,6 @@ import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support
 import { AuthHelper } from './AuthHelper';
 import { customerRecord } from './customer.testing';
 
-jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
-jest.mock('firebase/auth', () => ({
-  inMemoryPersistence: {},
-  initializeAuth: jest.fn(() => ({ currentUser: { uid: 'customer-7' } })),
-  connectAuthEmulator: jest.fn(),
-  signOut: jest.fn(async () => undefined),
-}));
-jest.mock('firebase/database', () => ({
-  getDatabase: jest.fn(() => ({})),
-  connectDatabaseEmulator: jest.fn(),
-}));
-
 const stored = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> })
   .__values;
 

@@ -11,22 +11,6 @@ import { MzThemeProvider } from '@/kit/theme';
 import { NotFoundScreen } from './NotFoundScreen';
 import { TabsLayout } from './TabsLayout';
 
-jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
-jest.mock('firebase/auth', () => ({
-  inMemoryPersistence: {},
-  initializeAuth: jest.fn(() => ({ currentUser: null })),
-  connectAuthEmulator: jest.fn(),
-}));
-jest.mock('firebase/database', () => ({
-  getDatabase: jest.fn(() => ({})),
-  connectDatabaseEmulator: jest.fn(),
-  ref: jest.fn(),
-  query: jest.fn(),
-  orderByChild: jest.fn(),
-  equalTo: jest.fn(),
-  onValue: jest.fn(() => jest.fn()),
-}));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

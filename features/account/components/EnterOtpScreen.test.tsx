@@ -15,16 +15,6 @@ jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   reloadAppAsync: jest.fn(async () => undefined),
 }));
-jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
-jest.mock('firebase/auth', () => ({
-  inMemoryPersistence: {},
-  initializeAuth: jest.fn(() => ({ currentUser: null })),
-  connectAuthEmulator: jest.fn(),
-}));
-jest.mock('firebase/database', () => ({
-  getDatabase: jest.fn(() => ({})),
-  connectDatabaseEmulator: jest.fn(),
-}));
 
 const stored = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> })
   .__values;
