@@ -23,20 +23,72 @@ export const failure = (status: number, message: string): HttpError =>
   new HttpError(status, { message });
 
 const MAX_BODY_BYTES = 1_000_000;
+/** Form bodies carry pictures. */
+const MAX_FORM_BYTES = 10_000_000;
+
+async function readBytes(request: IncomingMessage, limit: number): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw failure(413, 'payloadtoolarge');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** A file part of a form body, as the handlers see it (its bytes are not kept). */
+export interface UploadedFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+// Node's form data, typed here because the app's type library declares an empty one.
+interface FormParts {
+  forEach(visit: (value: string | UploadedFile, name: string) => void): void;
+}
+
+/**
+ * A multipart form body as a record: text parts as text, file parts as
+ * `UploadedFile`; a repeated part keeps its first value.
+ */
+async function readFormBody(
+  request: IncomingMessage,
+  contentType: string,
+): Promise<Record<string, unknown>> {
+  const bytes = await readBytes(request, MAX_FORM_BYTES);
+  let form: FormParts;
+  try {
+    const answer = new Response(new Uint8Array(bytes), {
+      headers: { 'content-type': contentType },
+    });
+    form = (await answer.formData()) as unknown as FormParts;
+  } catch {
+    throw failure(400, 'badrequest');
+  }
+  const body: Record<string, unknown> = {};
+  form.forEach((value, name) => {
+    if (name in body) return;
+    body[name] =
+      typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+  });
+  return body;
+}
+
+/** The request body: a multipart form, or else JSON (see `readJsonBody`). */
+export async function readRequestBody(request: IncomingMessage): Promise<Record<string, unknown>> {
+  const contentType = request.headers['content-type'] ?? '';
+  if (/^multipart\/form-data\s*;/i.test(contentType)) return readFormBody(request, contentType);
+  return readJsonBody(request);
+}
 
 /**
  * The request body parsed as a JSON object; an empty body reads as {}. Bodies
  * that are not JSON objects, or too large, are refused.
  */
 export async function readJsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw failure(413, 'payloadtoolarge');
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8').trim();
+  const text = (await readBytes(request, MAX_BODY_BYTES)).toString('utf8').trim();
   if (text === '') return {};
   let parsed: unknown;
   try {

@@ -8,7 +8,7 @@ import {
   bearerToken,
   failure,
   HttpError,
-  readJsonBody,
+  readRequestBody,
   sendHtml,
   sendJson,
   type Answer,
@@ -51,12 +51,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     if (!route) throw failure(knownPaths.has(path) ? 405 : 404, 'notfound');
     const settings = { demoCode: options.demoCode };
     if (route.access === 'public') {
-      return route.handle({ body: await readJsonBody(request), state, settings });
+      return route.handle({ body: await readRequestBody(request), state, settings });
     }
     const token = bearerToken(request);
     const account = token === undefined ? undefined : state.accountOfToken(token);
     if (token === undefined || !account) throw failure(401, 'unauthenticated');
-    return route.handle({ body: await readJsonBody(request), state, settings, account, token });
+    return route.handle({ body: await readRequestBody(request), state, settings, account, token });
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

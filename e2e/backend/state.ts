@@ -6,6 +6,7 @@ import {
   seedData,
   type DealRecord,
   type EcardRecord,
+  type OwnedPurchase,
   type PaymentCard,
   type SeedData,
 } from './fixtures';
@@ -16,6 +17,8 @@ export interface Account {
   /** False until the first preferences are saved. */
   registered: boolean;
   cards: PaymentCard[];
+  /** The deals and e-cards the customer owns. */
+  purchases: OwnedPurchase[];
   /** The app's language as last told by "customers/setlanguage". */
   language?: string;
 }
@@ -42,7 +45,12 @@ export class BackendState {
     this.accounts = new Map(
       data.customers.map(({ customer, registered }) => [
         customer.id,
-        { customer, registered, cards: data.cards[customer.id] ?? [] },
+        {
+          customer,
+          registered,
+          cards: data.cards[customer.id] ?? [],
+          purchases: data.purchases[customer.id] ?? [],
+        },
       ]),
     );
     this.sessions.clear();
@@ -90,7 +98,7 @@ export class BackendState {
       posts_count: 0,
       ...fields,
     };
-    const account: Account = { customer, registered: false, cards: [] };
+    const account: Account = { customer, registered: false, cards: [], purchases: [] };
     this.accounts.set(id, account);
     return account;
   }

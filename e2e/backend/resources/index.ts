@@ -1,20 +1,28 @@
 import type { Route } from '../routes';
 
+import { accountRoutes } from './account';
 import { categoryRoutes } from './categories';
 import { customerBillRoutes } from './customerbills';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './devices';
 import { firebaseRoutes } from './firebase';
 import { flagRoutes } from './flags';
+import { gatewayRoutes } from './gateway';
+import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
+import { paymentRoutes } from './payments';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
 export const allRoutes: readonly Route[] = [
   ...customerRoutes,
+  ...accountRoutes,
   ...categoryRoutes,
   ...deviceRoutes,
   ...firebaseRoutes,
   ...customerBillRoutes,
   ...flagRoutes,
+  ...offerRoutes,
   ...pageRoutes,
+  ...gatewayRoutes,
+  ...paymentRoutes,
 ];

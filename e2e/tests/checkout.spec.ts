@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+
+import { gatewayTestCards, REFUSED_CARD_CODES } from '../backend/resources/gateway';
+import { demoCode, demoMobiles, withApp } from '../support';
+
+// The purchase road through the checkout, the stand-in gateway's 3-D Secure
+// page and the home's return-link listener. Until the home lists deals, the
+// test reaches the catalogue and later the home by moving inside the running
+// app, as a link would, so that what sign-in and the checkout keep in memory
+// (the customer, the pending payment) stays.
+
+const DEAL = 'Mixed Grill for Two';
+
+const onPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('mobile').fill(demoMobiles.known);
+  await page.getByTestId('sign-in').click();
+  await onPath(page, '/auth/enter_otp');
+  for (const [index, digit] of [...demoCode()].entries()) {
+    await page.getByTestId(`otp-${index}`).fill(digit);
+  }
+  await onPath(page, '/tabs');
+}
+
+/** Moves to `path` inside the running app, without reloading it. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await onPath(page, path);
+}
+
+/** From sign-in to the checkout of one deal with a new mada card. */
+async function openCheckout(page: Page): Promise<void> {
+  await signIn(page);
+  await goInApp(page, '/deals');
+  await page.getByRole('button', { name: DEAL }).first().click();
+  await onPath(page, '/deals/deal_details');
+  await page.getByTestId('pay-now').click();
+  await page.getByRole('radio', { name: 'Mada' }).click();
+  await page.getByTestId('payment-sheet-pay-now').click();
+  await onPath(page, '/pay/checkout');
+}
+
+async function typeCard(page: Page, number: string): Promise<void> {
+  await page.getByTestId('checkout-card-number').fill(number);
+  await page.getByTestId('checkout-expiry').fill('1230');
+  await page.getByTestId('checkout-cvv').fill('123');
+}
+
+/** Pays with the card and gives the 3-D Secure window; the checkout has closed, the home is back. */
+async function payUpToTheBank(page: Page, number: string): Promise<Page> {
+  await typeCard(page, number);
+  const bankWindow = page.waitForEvent('popup');
+  await page.getByTestId('checkout-action').click();
+  const bank = await bankWindow;
+  await onPath(page, '/deals/deal_details');
+  await goInApp(page, '/tabs');
+  await bank.getByRole('button', { name: 'Approve' }).waitFor();
+  return bank;
+}
+
+/** The cards reloads the app asks for from now on. */
+function countCardReloads(page: Page): () => number {
+  let reloads = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/customers/getcards')) reloads += 1;
+  });
+  return () => reloads;
+}
+
+describe('buying a deal with a new mada card', () => {
+  it.each([
+    ['Approve', 0],
+    ['Decline', 1],
+  ])('comes back to the purchases after "%s" at the bank', (outcome, cardReloads) =>
+    withApp({}, async ({ page, open }) => {
+      await open('/auth/signin');
+      await openCheckout(page);
+      const bank = await payUpToTheBank(page, gatewayTestCards.mada);
+      const reloads = countCardReloads(page);
+
+      await Promise.all([
+        bank.waitForEvent('close'),
+        bank.getByRole('button', { name: outcome }).click(),
+      ]);
+
+      await onPath(page, '/tabs/purchases');
+      expect(reloads()).toBe(cardReloads);
+    }),
+  );
+
+  it('shows the error codes of a card the bank refuses, and stays', () =>
+    withApp({}, async ({ page, open }) => {
+      await open('/auth/signin');
+      await openCheckout(page);
+      await typeCard(page, gatewayTestCards.refused);
+
+      await page.getByTestId('checkout-action').click();
+
+      for (const code of REFUSED_CARD_CODES) await page.getByText(code, { exact: true }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/pay/checkout');
+    }));
+
+  it('keeps a Visa card out', () =>
+    withApp({}, async ({ page, open }) => {
+      await open('/auth/signin');
+      await openCheckout(page);
+      await typeCard(page, gatewayTestCards.visa);
+
+      expect(await page.getByTestId('checkout-action').getAttribute('aria-disabled')).toBe('true');
+    }));
+});
+
+describe('a return link', () => {
+  it('changes nothing while no payment is pending', () =>
+    withApp({}, async ({ page, open }) => {
+      await open('/auth/signin');
+      await signIn(page);
+
+      const linkWindow = page.waitForEvent('popup');
+      await page.evaluate(() => window.open('/tabs?success=ticket', '_blank', 'popup'));
+      await (await linkWindow).waitForEvent('close');
+      await page.waitForTimeout(500);
+
+      expect(new URL(page.url()).pathname).toBe('/tabs');
+    }));
+});

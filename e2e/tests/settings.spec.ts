@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+
+import { gatewayTestCards } from '../backend/resources/gateway';
+import { demoCode, demoMobiles, signedInState, withApp } from '../support';
+
+const onPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
+
+/** Signs the seeded customer in through the app and opens the settings from the own profile. */
+async function openSettingsSignedIn(page: Page, open: (path: string) => Promise<void>) {
+  await open('/auth/signin');
+  await page.getByTestId('mobile').fill(demoMobiles.known);
+  await page.getByTestId('sign-in').click();
+  await onPath(page, '/auth/enter_otp');
+  for (const [index, digit] of [...demoCode()].entries()) {
+    await page.getByTestId(`otp-${index}`).fill(digit);
+  }
+  await onPath(page, '/tabs');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('open-settings').click();
+  await onPath(page, '/settings');
+}
+
+describe('the settings menu', () => {
+  it('logs out after the confirmation and lands on sign-in with the sign-in forgotten', async () => {
+    const stored = await signedInState(demoMobiles.known);
+    await withApp({ storage: stored }, async ({ page, open }) => {
+      await open('/settings');
+      await page.getByRole('button', { name: 'Log Out' }).click();
+      await page.getByText('Are you Sure you want to Logout ?').waitFor();
+      await page.getByRole('button', { name: 'Log Out' }).last().click();
+      await onPath(page, '/auth/signin');
+      await page.getByTestId('sign-in').waitFor();
+      await page.waitForFunction(() => window.localStorage.getItem('token') === null);
+      expect(await page.evaluate(() => window.localStorage.getItem('customer'))).toBeNull();
+    });
+  });
+});
+
+describe('the language', () => {
+  it('switches to Arabic, comes back right to left, and back to English', async () => {
+    const stored = await signedInState(demoMobiles.known);
+    await withApp({ storage: stored }, async ({ page, open }) => {
+      await open('/settings/language_settings');
+      await page.getByText('Select Language').waitFor();
+      await page.getByRole('button', { name: 'Arabic' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+
+      await page.getByText('اختر اللغة').waitFor();
+      expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+      expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('ar');
+
+      await page.getByRole('button', { name: 'الإنجليزية' }).click();
+      await page.getByRole('button', { name: 'موافق' }).click();
+      await page.getByText('Select Language').waitFor();
+      expect(await page.locator('html').getAttribute('dir')).toBe('ltr');
+    });
+  });
+});
+
+describe('personal information', () => {
+  it('saves an edited name and goes back to the menu', () =>
+    withApp({}, async ({ page, open }) => {
+      await openSettingsSignedIn(page, open);
+      await page.getByRole('button', { name: 'Personal Information' }).click();
+      await onPath(page, '/settings/profile_settings');
+      await page.getByTestId('name').fill('  Sara Q. Al-Qahtani ');
+      await page.getByTestId('save').click();
+
+      await onPath(page, '/settings');
+      await page.getByText('Success').waitFor();
+      const { customer } = await signedInState(demoMobiles.known);
+      expect(customer.name).toBe('Sara Q. Al-Qahtani');
+
+      await page.getByRole('button', { name: 'Personal Information' }).click();
+      expect(await page.getByTestId('name').inputValue()).toBe('Sara Q. Al-Qahtani');
+    }));
+});
+
+describe('saved cards', () => {
+  it('adds a card through the bank page, shows it in "My Cards" and deletes it', () =>
+    withApp({}, async ({ page, open }) => {
+      await openSettingsSignedIn(page, open);
+      await page.getByRole('button', { name: 'My Cards' }).click();
+      await onPath(page, '/settings/cards_settings');
+      await page.getByText('There are no data').waitFor();
+
+      await page.getByRole('button', { name: 'Add New Card' }).first().click();
+      await onPath(page, '/pay/checkout');
+      await page.getByTestId('checkout-card-number').fill(gatewayTestCards.mada);
+      await page.getByTestId('checkout-expiry').fill('1230');
+      await page.getByTestId('checkout-cvv').fill('123');
+      const bankWindow = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Save' }).click();
+      const bank = await bankWindow;
+      await onPath(page, '/settings/cards_settings');
+      await bank.getByRole('button', { name: 'Approve' }).click();
+
+      await page.getByText('Your card added successfully').waitFor();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByText('**** 0007').waitFor();
+      await page.getByText('**** 4242').waitFor();
+
+      await page.getByRole('button', { name: 'Options' }).last().click();
+      await page.getByRole('button', { name: 'Delete' }).click();
+      await page.getByText('Are you sure you want to delete ?').waitFor();
+      await page.getByRole('button', { name: 'Delete' }).last().click();
+      await page.getByText('**** 0007').waitFor({ state: 'detached' });
+      await page.getByText('**** 4242').waitFor();
+    }));
+});
+
+describe('gifts', () => {
+  it('sends a bought deal to another customer after the number is confirmed', async () => {
+    const stored = await signedInState(demoMobiles.known);
+    await withApp({ storage: stored }, async ({ page, open }) => {
+      await open('/gifts/send_gift?type=deal&pivot_id=501');
+      await page.getByTestId('gift-name').fill('Omar');
+      await page.getByTestId('gift-mobile').fill('544444444');
+      await page.getByTestId('gift-message').fill('Enjoy your meal');
+      await page.getByTestId('gift-send').click();
+      await page.getByText('+966 544444444').waitFor();
+      await page.getByTestId('gift-continue').click();
+      await page.getByText('Operation done successfully').waitFor();
+    });
+  });
+
+  it('explains a refused number and keeps the form for another try', async () => {
+    const stored = await signedInState(demoMobiles.known);
+    await withApp({ storage: stored }, async ({ page, open }) => {
+      await open('/gifts/send_gift?type=ecard&pivot_id=601');
+      await page.getByTestId('gift-name').fill('Myself');
+      await page.getByTestId('gift-mobile').fill(demoMobiles.known);
+      await page.getByTestId('gift-send').click();
+      await page.getByTestId('gift-continue').click();
+      await page.getByText('Operation failed, try again please').waitFor();
+      await page
+        .getByText('The gift cannot be sent to the entered mobile number', { exact: false })
+        .waitFor();
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      expect(await page.getByTestId('gift-name').inputValue()).toBe('Myself');
+    });
+  });
+});

@@ -1,0 +1,202 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthClient } from '@/core/api/clients';
+import { useUserStore } from '@/core/stores';
+import { MzStack } from '@/kit/shell';
+import { MzThemeProvider } from '@/kit/theme';
+import * as authLayout from '@/screens/auth/_layout';
+import * as settingsLayout from '@/screens/settings/_layout';
+import SettingsRoute from '@/screens/settings/index';
+import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
+
+import { customerRecord } from '../../customer.testing';
+
+jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
+jest.mock('firebase/auth', () => ({
+  inMemoryPersistence: {},
+  initializeAuth: jest.fn(() => ({ currentUser: { uid: 'customer-7' } })),
+  connectAuthEmulator: jest.fn(),
+  signOut: jest.fn(async () => undefined),
+}));
+jest.mock('firebase/database', () => ({
+  getDatabase: jest.fn(() => ({})),
+  connectDatabaseEmulator: jest.fn(),
+}));
+
+const stored = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> })
+  .__values;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderSettings() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <MzThemeProvider>
+            <MzStack />
+          </MzThemeProvider>
+        </SafeAreaProvider>
+      ),
+      'settings/_layout': settingsLayout,
+      'settings/index': SettingsRoute,
+      'auth/_layout': authLayout,
+      'auth/signin': () => <Text>sign-in screen</Text>,
+    },
+    { initialUrl: '/settings' },
+  );
+}
+
+/** The backend answers by path (200 {} for the rest); gives the paths in the order sent. */
+function backend(answers: Record<string, FakeAnswer> = {}) {
+  const { sent } = fakeTransport(AuthClient, (request) => {
+    const path = Object.keys(answers).find((known) => request.url.endsWith(known));
+    return path ? answers[path] : { status: 200, data: {} };
+  });
+  return () => sent.map((request) => new URL(request.url).pathname.replace('/api/', ''));
+}
+
+const user = customerRecord();
+
+async function confirm(entry: string, button: string) {
+  await userEvent.press(screen.getByLabelText(entry));
+  const dialog = screen.getByTestId('dialog-box');
+  await userEvent.press(within(dialog).getByText(button));
+}
+
+beforeEach(() => {
+  useUserStore.getState().changeUser(user);
+  stored.set('token', JSON.stringify('tok-1'));
+  stored.set('customer', JSON.stringify(user));
+  stored.set('expo_token', 'ExponentPushToken[abc]');
+});
+
+describe('the entries', () => {
+  const customerEntries = [
+    'Personal Information',
+    'Your Lists',
+    'My Cards',
+    'Change Language',
+    'Contact Us',
+    'About Us',
+    'Delete Account',
+    'Log Out',
+  ];
+
+  it.each([
+    ['a customer', 0, customerEntries],
+    ['a restaurant account', 1, customerEntries.filter((entry) => entry !== 'My Cards')],
+  ] as const)('for %s', (_case, isRestaurant, entries) => {
+    useUserStore.getState().changeUser(customerRecord({ is_restaurant: isRestaurant }));
+    renderSettings();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      entries,
+    );
+  });
+
+  it.each([
+    ['Personal Information', '/settings/profile_settings'],
+    ['Your Lists', '/settings/favorite_lists'],
+    ['My Cards', '/settings/cards_settings'],
+    ['Change Language', '/settings/language_settings'],
+  ])('"%s" opens %s', async (entry, route) => {
+    renderSettings();
+    await userEvent.press(screen.getByLabelText(entry));
+    expect(router.push).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('logout', () => {
+  it('tells the backend, then leaves only the sign-in stack and clears the user', async () => {
+    const paths = backend();
+    const app = renderSettings();
+    await confirm('Log Out', 'Log Out');
+
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/signin'));
+    expect(paths()).toEqual(['exponent/devices/unsubscribe', 'v1/customers/logout']);
+    expect(useUserStore.getState().user).toBeUndefined();
+    await waitFor(() => expect(stored.has('token')).toBe(false));
+    // Under the router's own wrapper, the app's stack holds the sign-in stack alone.
+    const [wrapper] = app.getRouterState()?.routes ?? [];
+    expect(wrapper?.state?.routes.map((route) => route.name)).toEqual(['auth']);
+  });
+
+  it.each([
+    [
+      'the push token withdrawal',
+      'exponent/devices/unsubscribe',
+      ['customer', 'expo_token', 'token'],
+    ],
+    // The withdrawn push token is gone already.
+    ['the backend logout', 'customers/logout', ['customer', 'token']],
+  ])('shows a failure of %s in a system alert and resets nothing', async (_case, failing, kept) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    backend({ [failing]: 'no-answer' });
+    const app = renderSettings();
+    await confirm('Log Out', 'Log Out');
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('AxiosError: Network Error', undefined, undefined),
+    );
+    expect(screen.queryByTestId('dialog-box')).toBeNull();
+    expect(app.getPathname()).toBe('/settings');
+    expect(useUserStore.getState().user).toEqual(user);
+    expect([...stored.keys()].sort()).toEqual(kept);
+  });
+});
+
+describe('account deletion', () => {
+  it('asks for the deletion, then logs out and goes to sign-in with the user cleared', async () => {
+    const paths = backend();
+    const app = renderSettings();
+    await confirm('Delete Account', 'Delete Account');
+
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/signin'));
+    expect(paths()).toEqual([
+      'v1/customers/requestdeleteaccount',
+      'exponent/devices/unsubscribe',
+      'v1/customers/logout',
+    ]);
+    expect(useUserStore.getState().user).toBeUndefined();
+  });
+
+  it('keeps the confirmation open without a word when the request fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const paths = backend({ 'customers/requestdeleteaccount': { status: 500, data: {} } });
+    renderSettings();
+    await confirm('Delete Account', 'Delete Account');
+
+    await waitFor(() => expect(paths()).toEqual(['v1/customers/requestdeleteaccount']));
+    expect(screen.getByTestId('dialog-box')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+    expect(useUserStore.getState().user).toEqual(user);
+  });
+
+  it('shows a logout failure after an accepted deletion, and a retry does not ask again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let logoutAnswer: FakeAnswer = { status: 500, data: {} };
+    const { sent } = fakeTransport(AuthClient, (request) =>
+      request.url.endsWith('customers/logout') ? logoutAnswer : { status: 200, data: {} },
+    );
+    const app = renderSettings();
+    await confirm('Delete Account', 'Delete Account');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('dialog-box')).toBeOnTheScreen();
+
+    logoutAnswer = { status: 200, data: {} };
+    await act(() =>
+      userEvent.press(within(screen.getByTestId('dialog-box')).getByText('Delete Account')),
+    );
+
+    await waitFor(() => expect(app.getPathname()).toBe('/auth/signin'));
+    const deletions = sent.filter((request) => request.url.endsWith('requestdeleteaccount'));
+    expect(deletions).toHaveLength(1);
+  });
+});

@@ -1,0 +1,109 @@
+import { AppConstants } from '@/core/config';
+import type { CustomersService } from '@/core/services';
+import type { Category, Customer, NumericFlag } from '@/core/types';
+
+import { CITY_KEYS, type CityKey, type EatingWay } from '../../models/preferences';
+import { birthDayToSend } from './birthDate';
+
+export type Gender = NonNullable<Customer['gender']>;
+export const GENDERS: readonly Gender[] = ['male', 'female'];
+
+/** What the customer edits on the personal-information screen. */
+export interface PersonalInfoForm {
+  name: string;
+  accountName: string;
+  /** As the record holds it until the customer types. */
+  email: string | null | undefined;
+  /** The stored text, or "YYYY-MM-DD" once a day is picked. */
+  dob: string | null | undefined;
+  /** Empty for none. */
+  nationality: string;
+  gender: Gender | undefined;
+  city: CityKey | undefined;
+  eatingWays: EatingWay[];
+  /** In the order chosen. */
+  categories: Category[];
+}
+
+const isOne = (value: unknown) => String(value) === '1';
+
+/** The form as the customer's record fills it. */
+export function formOf(user: Customer): PersonalInfoForm {
+  return {
+    name: user.name ?? '',
+    accountName: user.account_name ?? '',
+    email: user.email,
+    dob: user.dob,
+    nationality: user.nationality ?? '',
+    gender: GENDERS.find((gender) => gender === user.gender),
+    city: CITY_KEYS.find((city) => city === user.address),
+    eatingWays: [
+      ...(isOne(user.dinein) ? (['dinein'] as const) : []),
+      ...(isOne(user.takeout) ? (['takeout'] as const) : []),
+    ],
+    categories: Array.isArray(user.preferences) ? user.preferences : [],
+  };
+}
+
+/** A stored account name can be set once: it locks as soon as it holds anything but blanks. */
+export function hasAccountName(user: Customer | undefined): boolean {
+  return Boolean(user?.account_name?.trim());
+}
+
+export function hasEmail(user: Customer | undefined): boolean {
+  return Boolean(user?.email);
+}
+
+/** Which fields the customer may still change; a locked field is sent as stored. */
+export interface FieldLocks {
+  accountNameLocked: boolean;
+  emailLocked: boolean;
+}
+
+/**
+ * The catalog key of the first problem of what the customer typed, or
+ * undefined. Only editable fields are checked, each trimmed; empty passes.
+ */
+export function formProblem(
+  form: PersonalInfoForm,
+  { accountNameLocked, emailLocked }: FieldLocks,
+): 'accountNameError' | 'invalidEmail' | undefined {
+  const accountName = form.accountName.trim();
+  if (
+    !accountNameLocked &&
+    accountName !== '' &&
+    !AppConstants.ACCOUNT_NAME_REGEX.test(accountName)
+  ) {
+    return 'accountNameError';
+  }
+  const email = (form.email ?? '').trim();
+  if (!emailLocked && email !== '' && !AppConstants.EMAIL_REGEX.test(email)) {
+    return 'invalidEmail';
+  }
+  return undefined;
+}
+
+const flag = (on: boolean): NumericFlag => (on ? 1 : 0);
+
+type UpdateArguments = Parameters<typeof CustomersService.profile.update>;
+
+/** The personal-information save: the form's values, and the locked ones as the record holds them. */
+export function personalInfoUpdate(
+  user: Customer,
+  form: PersonalInfoForm,
+  { accountNameLocked, emailLocked }: FieldLocks,
+): UpdateArguments {
+  return [
+    form.name.trim(),
+    emailLocked ? user.email : (form.email ?? '').trim(),
+    form.nationality,
+    user.identity,
+    accountNameLocked ? user.account_name : form.accountName.trim(),
+    birthDayToSend(form.dob),
+    form.gender,
+    form.city,
+    JSON.stringify(form.categories.map(({ id }) => ({ id }))),
+    flag(form.eatingWays.includes('takeout')),
+    flag(form.eatingWays.includes('dinein')),
+  ];
+}

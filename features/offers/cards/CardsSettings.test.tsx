@@ -1,0 +1,192 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { addEventListener } from 'expo-linking';
+import { router } from 'expo-router';
+
+import { AuthClient } from '@/core/api/clients';
+import { resetUserScopedStores } from '@/core/stores';
+import { renderInApp } from '@/kit/theme/render.testing';
+import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
+
+import type { PaymentCard } from '../models';
+import { useCardsStore } from '../stores';
+import { CardsSettings } from './CardsSettings';
+
+jest.mock('expo-linking', () => ({ addEventListener: jest.fn(() => ({ remove: jest.fn() })) }));
+
+const visa: PaymentCard = {
+  id: 11,
+  scheme: 'Visa',
+  last4: '4242',
+  expiry_month: 3,
+  expiry_year: 2029,
+};
+const mada: PaymentCard = {
+  id: 12,
+  scheme: 'Mada',
+  last4: '1111',
+  expiry_month: 8,
+  expiry_year: 2030,
+};
+const added: PaymentCard = {
+  id: 13,
+  scheme: 'Mada',
+  last4: '2222',
+  expiry_month: 1,
+  expiry_year: 2031,
+};
+
+function backend(answer: (request: SentRequest) => FakeAnswer) {
+  return fakeTransport(AuthClient, answer).sent;
+}
+
+/** Opens an app link as the system would while the screen listens. */
+function openLink(url: string) {
+  const listener = jest.mocked(addEventListener).mock.calls.at(-1)![1];
+  return act(async () => listener({ url }));
+}
+
+beforeEach(() => {
+  // Also forgets a card addition left pending by an earlier case.
+  resetUserScopedStores();
+  useCardsStore.getState().changeCards([visa, mada]);
+});
+
+describe('the list', () => {
+  it('shows the add row and the empty notice without cards', () => {
+    useCardsStore.getState().changeCards([]);
+    renderInApp(<CardsSettings />);
+    expect(screen.getByText('Add New Card')).toBeOnTheScreen();
+    expect(screen.getByText('There are no data')).toBeOnTheScreen();
+    expect(screen.getByText("You haven't saved any bank cards yet")).toBeOnTheScreen();
+  });
+
+  it('opens the checkout in add mode', async () => {
+    renderInApp(<CardsSettings />);
+    await userEvent.press(screen.getByText('Add New Card'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/pay/checkout',
+      params: { useMode: 'add' },
+    });
+  });
+});
+
+describe('deleting a card', () => {
+  async function askToDelete(row: number) {
+    await userEvent.press(screen.getAllByLabelText('Options')[row]);
+    await userEvent.press(screen.getByLabelText('Delete'));
+    return screen.getByTestId('dialog-box');
+  }
+
+  it('sends the chosen card and shows the cards the answer keeps', async () => {
+    const sent = backend(() => ({ status: 200, data: { cards: [visa] } }));
+    renderInApp(<CardsSettings />);
+    const dialog = await askToDelete(1);
+    expect(
+      within(dialog).getByText('you have to add the card again if you delete it'),
+    ).toBeOnTheScreen();
+    await userEvent.press(within(dialog).getByText('Delete'));
+
+    await waitFor(() => expect(screen.queryByTestId('dialog-box')).toBeNull());
+    expect(sent.map((request) => request.data)).toEqual(['{"id":12}']);
+    expect(screen.queryByText('**** 1111')).toBeNull();
+  });
+
+  it('after a cancel deletes the card chosen next', async () => {
+    const sent = backend(() => ({ status: 200, data: { cards: [mada] } }));
+    renderInApp(<CardsSettings />);
+    await userEvent.press(within(await askToDelete(1)).getByText('Cancel'));
+    expect(sent).toHaveLength(0);
+    await userEvent.press(within(await askToDelete(0)).getByText('Delete'));
+    await waitFor(() => expect(sent.map((request) => request.data)).toEqual(['{"id":11}']));
+  });
+
+  it('keeps the dialog open and the list as it was when the deletion fails', async () => {
+    let answer: FakeAnswer = 'no-answer';
+    const sent = backend(() => answer);
+    renderInApp(<CardsSettings />);
+    const dialog = await askToDelete(0);
+    await userEvent.press(within(dialog).getByText('Delete'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByTestId('dialog-box')).toBeOnTheScreen();
+    expect(useCardsStore.getState().cards).toEqual([visa, mada]);
+
+    answer = { status: 200, data: { cards: [mada] } };
+    await userEvent.press(within(screen.getByTestId('dialog-box')).getByText('Delete'));
+    await waitFor(() =>
+      expect(sent.map((request) => request.data)).toEqual(['{"id":11}', '{"id":11}']),
+    );
+  });
+});
+
+describe('the saved-card return link', () => {
+  const success = 'mezora://Cards?success=successed';
+
+  it.each([
+    [
+      'success after an addition that saved a new card',
+      true,
+      success,
+      [visa, mada, added],
+      'Your card added successfully',
+    ],
+    [
+      'success with both queries',
+      true,
+      'mezora://Cards?fail=failed&success=successed',
+      [visa, mada, added],
+      'Your card added successfully',
+    ],
+    ['success without a new card', true, success, [visa, mada], undefined],
+    [
+      'failure after an addition',
+      true,
+      'mezora://Cards?fail=failed',
+      [visa, mada],
+      'Adding card operation failed',
+    ],
+    ['success while no addition is pending', false, success, [visa, mada, added], undefined],
+    [
+      'failure while no addition is pending',
+      false,
+      'mezora://Cards?fail=failed',
+      [visa],
+      undefined,
+    ],
+  ] as const)('%s', async (_case, started, link, cardsAfter, alert) => {
+    const sent = backend(() => ({ status: 200, data: { cards: cardsAfter } }));
+    renderInApp(<CardsSettings />);
+    if (started) await userEvent.press(screen.getByText('Add New Card'));
+    await openLink(link);
+
+    if (alert) expect(await screen.findByText(alert)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('alert-disc')).toBeNull();
+    if (link === success || !started) {
+      expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
+        '/api/v1/customers/getcards',
+      ]);
+      expect(useCardsStore.getState().cards).toEqual(cardsAfter);
+    }
+  });
+
+  it('believes a link once per addition', async () => {
+    backend(() => ({ status: 200, data: { cards: [visa, mada, added] } }));
+    renderInApp(<CardsSettings />);
+    await userEvent.press(screen.getByText('Add New Card'));
+    await openLink(success);
+    await userEvent.press(await screen.findByText('Done'));
+    await openLink(success);
+    expect(screen.queryByText('Your card added successfully')).toBeNull();
+  });
+
+  it.each([
+    ['a payment return link', 'mezora://tabs?success=ticket'],
+    ['a misspelt success', 'mezora://Cards?success=success'],
+  ])('ignores %s', async (_case, link) => {
+    const sent = backend(() => ({ status: 200, data: { cards: [] } }));
+    renderInApp(<CardsSettings />);
+    await userEvent.press(screen.getByText('Add New Card'));
+    await openLink(link);
+    expect(sent).toHaveLength(0);
+    expect(screen.queryByTestId('alert-disc')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { CardsSettings } from './CardsSettings';
+export { CardReturnScreen } from './CardReturnScreen';

@@ -1,0 +1,16 @@
+export { AbbreviatedDealCard } from './AbbreviatedDealCard';
+export { AbbreviatedEcard } from './AbbreviatedEcard';
+export { Deals, Ecards } from './catalogues';
+export { DealCard } from './DealCard';
+export type { DealCardProps } from './DealCard';
+export { DealCardSkeleton } from './DealCardSkeleton';
+export { EcardCard } from './EcardCard';
+export type { EcardCardProps } from './EcardCard';
+export { EcardCardSkeleton } from './EcardCardSkeleton';
+export { DealsPagination, EcardsPagination } from './pagination';
+export { QuantityControl } from './QuantityControl';
+export type { QuantityControlProps } from './QuantityControl';
+export { RestaurantDeals } from './RestaurantDeals';
+export { DealsUsage, EcardsUsage } from './UsageGuides';
+export { ZeroHour } from './ZeroHour';
+export type { ZeroHourProps } from './ZeroHour';

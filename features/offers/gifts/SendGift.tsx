@@ -1,0 +1,137 @@
+import { useNavigation, type NativeStackNavigationProp } from 'expo-router';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '@/core/config';
+import { t } from '@/core/i18n';
+import { MzAlert, MzButton, MzTextInput, MzTypography, useMzColors } from '@/kit';
+
+import { GiftConfirmSheet } from './GiftConfirmSheet';
+import {
+  canSendGift,
+  emptyGiftForm,
+  giftErrorCode,
+  giftResultTexts,
+  sendGift,
+  trimmedGift,
+  type GiftForm,
+  type GiftType,
+} from './giftForm';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+const U = AppConstants.MEASURING_UNIT;
+const GIFT_PICTURE = require('@/assets/images/gifts/HPYdzE03n4.png');
+
+export interface SendGiftProps {
+  type: GiftType;
+  /** The id of the purchase's pivot record. */
+  pivotId: number;
+}
+
+type RootStack = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/** Gives one bought deal or e-card to the owner of a Saudi mobile number. */
+export function SendGift({ type, pivotId }: SendGiftProps) {
+  const colors = useMzColors();
+  const root = useNavigation<RootStack>('/');
+  const keyboardHeight = useKeyboardHeight();
+  const [form, setForm] = useState<GiftForm>(emptyGiftForm);
+  const [busy, setBusy] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [resultShown, setResultShown] = useState(false);
+  const [errorCode, setErrorCode] = useState('');
+  const result = giftResultTexts(errorCode);
+  const change = (fields: Partial<GiftForm>) => setForm((old) => ({ ...old, ...fields }));
+
+  async function send() {
+    setBusy(true);
+    let code = '';
+    try {
+      await sendGift(type, pivotId, form);
+    } catch (error) {
+      code = giftErrorCode(error);
+    }
+    setBusy(false);
+    setConfirmShown(false);
+    setErrorCode(code);
+    setResultShown(true);
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.top}>
+          <View style={styles.titles}>
+            <MzTypography.Title2SemiBold>{t('sendGift')}</MzTypography.Title2SemiBold>
+            <MzTypography.Title1SemiBold>{t('preparingGift')}</MzTypography.Title1SemiBold>
+          </View>
+          <Image source={GIFT_PICTURE} style={styles.picture} resizeMode="contain" />
+        </View>
+        <MzTypography.BodySemiBold>{t('enterGiftRecipientInformation')}</MzTypography.BodySemiBold>
+        <MzTextInput
+          value={form.name}
+          onChangeText={(name) => change({ name })}
+          placeholder={t('name')}
+          prefixIcon={{ component: 'Profile' }}
+          maxLength={100}
+          testID="gift-name"
+        />
+        <MzTextInput
+          value={form.mobile}
+          onChangeText={(mobile) => change({ mobile })}
+          placeholder={t('phoneNumber')}
+          prefixIcon={{ component: 'Call' }}
+          prefixText="+966"
+          forceLtr
+          maxLength={9}
+          keyboardType="numeric"
+          testID="gift-mobile"
+        />
+        <MzTypography.BodySemiBold>{`${t('writeMessageToHim')} 😁`}</MzTypography.BodySemiBold>
+        <MzTextInput
+          value={form.message}
+          onChangeText={(message) => change({ message })}
+          placeholder={t('typeYourMessageHere')}
+          prefixIcon={{ component: 'Message' }}
+          multiline
+          maxLength={30}
+          testID="gift-message"
+        />
+      </ScrollView>
+      <MzButton
+        text={t('send')}
+        disabled={!canSendGift(form)}
+        onPress={() => setConfirmShown(true)}
+        style={[styles.send, { marginBottom: U + keyboardHeight }]}
+        testID="gift-send"
+      />
+      <GiftConfirmSheet
+        visible={confirmShown}
+        onClose={() => setConfirmShown(false)}
+        mobile={trimmedGift(form).mobile}
+        busy={busy}
+        onContinue={send}
+      />
+      <MzAlert
+        visible={resultShown}
+        onClose={() => setResultShown(false)}
+        closeOnPressMask={false}
+        hideBackButton
+        type={result.type}
+        message={t(result.messageKey)}
+        description={result.descriptionKey && t(result.descriptionKey)}
+        backButtonText={t(result.buttonKey)}
+        onPressBackButton={errorCode === '' ? () => root.popToTop() : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: U, gap: U },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titles: { flexShrink: 1 },
+  picture: { width: 123, height: 100 },
+  send: { marginHorizontal: U },
+});

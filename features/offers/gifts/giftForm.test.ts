@@ -1,0 +1,40 @@
+import { canSendGift, giftResultTexts } from './giftForm';
+
+const valid = { name: 'Omar', mobile: '544444444', message: '' };
+
+describe('the Send rule', () => {
+  it.each([
+    ['8 digits', { mobile: '54444444' }, false],
+    ['9 digits', {}, true],
+    ['9 digits with blanks around', { mobile: ' 544444444 ' }, true],
+    ['9 characters that are not all digits', { mobile: '5444-4444' }, false],
+    ['a sign before 8 digits', { mobile: '+54444444' }, false],
+    ['a one-letter name with blanks', { name: '  O  ' }, false],
+    ['a two-letter name with blanks', { name: ' Om ' }, true],
+    ['a name of 31 characters', { name: 'O'.repeat(31) }, false],
+    ['a message of 4 characters', { message: 'Enjo' }, false],
+    ['a message of blanks', { message: '    ' }, true],
+    ['a message of 5 characters', { message: 'Enjoy' }, true],
+    ['a message of 31 characters', { message: 'x'.repeat(31) }, false],
+  ])('%s: %s', (_case, fields, enabled) => {
+    expect(canSendGift({ ...valid, ...fields })).toBe(enabled);
+  });
+});
+
+describe('the result alert', () => {
+  it.each([
+    ['', 'success', 'operationSuccess', undefined, 'done'],
+    ['notallowed', 'error', 'operationFailed', 'messages.send_gift.notallowed', 'try_again'],
+    [
+      'notcorrectmobilenumber',
+      'error',
+      'operationFailed',
+      'messages.send_gift.notcorrectmobilenumber',
+      'try_again',
+    ],
+    ['error', 'error', 'operationFailed', undefined, 'try_again'],
+    ['validationerror', 'error', 'operationFailed', undefined, 'try_again'],
+  ])('for "%s"', (code, type, messageKey, descriptionKey, buttonKey) => {
+    expect(giftResultTexts(code)).toEqual({ type, messageKey, descriptionKey, buttonKey });
+  });
+});

@@ -1,0 +1,2 @@
+export { currentDealsPage, currentEcardsPage } from './offerPages';
+export { useSeededPaging } from './useSeededPaging';

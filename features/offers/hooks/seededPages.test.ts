@@ -1,0 +1,72 @@
+import { seededPageLoader } from './seededPages';
+
+type Row = { id: number };
+
+const ids = (from: number, to: number): Row[] =>
+  Array.from({ length: to - from + 1 }, (_, index) => ({ id: from + index }));
+
+/** A backend of `total` offers with ids 1, 2, 3 ... in pages of ten. */
+function backendOf(total: number) {
+  const all = ids(1, total);
+  return jest.fn(async (page: number) => all.slice((page - 1) * 10, page * 10));
+}
+
+const idsOf = (rows: Row[]) => rows.map((row) => row.id);
+
+describe('seededPageLoader', () => {
+  it('without a seed gives the backend pages in turn', async () => {
+    const fetchPage = backendOf(23);
+    const load = seededPageLoader([], fetchPage);
+    expect(idsOf(await load(1))).toEqual(idsOf(ids(1, 10)));
+    expect(idsOf(await load(2))).toEqual(idsOf(ids(11, 20)));
+    expect(idsOf(await load(3))).toEqual([21, 22, 23]);
+    expect(fetchPage.mock.calls).toEqual([[1], [2], [3]]);
+  });
+
+  it('after a seed starts at the first backend page and drops what the seed shows', async () => {
+    const load = seededPageLoader([{ id: 2 }, { id: 5 }, { id: 40 }], backendOf(23));
+    expect(idsOf(await load(2))).toEqual([1, 3, 4, 6, 7, 8, 9, 10, ...idsOf(ids(11, 20))]);
+    expect(idsOf(await load(3))).toEqual([21, 22, 23]);
+  });
+
+  it('tops up a page the seed emptied, so the list does not end early', async () => {
+    // The home row shows the first ten current offers, which page 1 repeats.
+    const fetchPage = backendOf(15);
+    const load = seededPageLoader(ids(1, 10), fetchPage);
+    expect(idsOf(await load(2))).toEqual(idsOf(ids(11, 15)));
+    expect(fetchPage.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('keeps a full page full when the backend has more', async () => {
+    const load = seededPageLoader(ids(1, 10), backendOf(30));
+    const page = await load(2);
+    expect(page.length).toBeGreaterThanOrEqual(10);
+    expect(idsOf(page)).toEqual(idsOf(ids(11, 20)));
+  });
+
+  it('drops an offer that moved to a later backend page while the list was paged', async () => {
+    const pages: Row[][] = [ids(1, 10), [{ id: 10 }, ...ids(11, 19)], []];
+    const load = seededPageLoader([], async (page) => pages[page - 1]);
+    await load(1);
+    expect(idsOf(await load(2))).toEqual(idsOf(ids(11, 19)));
+  });
+
+  it('answers a list page asked for again with the same rows, without a request', async () => {
+    const fetchPage = backendOf(23);
+    const load = seededPageLoader([], fetchPage);
+    const first = await load(1);
+    expect(await load(1)).toBe(first);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for a page that failed, from where it stopped', async () => {
+    const fetchPage = jest
+      .fn<Promise<Row[]>, [number]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(ids(1, 10));
+    const load = seededPageLoader([], fetchPage);
+    await expect(load(1)).rejects.toThrow('offline');
+    expect(idsOf(await load(1))).toEqual(idsOf(ids(1, 10)));
+    expect(fetchPage.mock.calls).toEqual([[1], [1]]);
+  });
+});

@@ -1,0 +1,28 @@
+import { AuthClient, PublicClient, apiPath } from '@/core/api/clients';
+
+import type { Ecard, EcardPromotion } from '../models';
+
+/** E-cards, their gifts and the QR codes the cashier scans; each gives back the pending request. */
+export const EcardsService = {
+  /** One page of the current e-cards; `categorie_id` unset for all categories. */
+  getAll: (per_page: number, page: number, categorie_id?: number, is_shop?: boolean) =>
+    PublicClient.post<Ecard[]>(apiPath('ecards/paginatecurrentbycatid'), {
+      per_page,
+      page,
+      categorie_id,
+      is_shop,
+    }),
+  sendGift: (mobile: string, pivot_id: number, message: string, name: string) =>
+    AuthClient.post<unknown>(apiPath('ecards/sendgift'), { mobile, pivot_id, message, name }),
+  promotions: {
+    getAll: (per_page: number, page: number, is_shop?: boolean) =>
+      PublicClient.post<EcardPromotion[]>(apiPath('ecardpromotions/paginateapp'), {
+        per_page,
+        page,
+        is_shop,
+      }),
+  },
+  /** Registers an e-card QR text (without spaces) for the cashier's scan. */
+  storeCode: (code: string) => AuthClient.post<unknown>(apiPath('customers/storecode'), { code }),
+  deleteCode: (code: string) => AuthClient.post<unknown>(apiPath('customers/deletecode'), { code }),
+};

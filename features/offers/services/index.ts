@@ -1,0 +1,3 @@
+export { CustomerBillsService } from './CustomerBillsService';
+export { DealsService } from './DealsService';
+export { EcardsService } from './EcardsService';

@@ -1,0 +1,11 @@
+export type { ScanStatusModalState } from './scanStatus';
+export { useCardsStore } from './useCardsStore';
+export type { CardsStoreState } from './useCardsStore';
+export { useCheckoutStore } from './useCheckoutStore';
+export type { CheckoutStoreState } from './useCheckoutStore';
+export { useDealsStore } from './useDealsStore';
+export type { DealsStoreState, DealsWallet } from './useDealsStore';
+export { useEcardsStore } from './useEcardsStore';
+export type { EcardsStoreState, EcardsWallet } from './useEcardsStore';
+export { useModalsStore } from './useModalsStore';
+export type { ModalsStoreState, OrdersModalState, PurchaseType } from './useModalsStore';

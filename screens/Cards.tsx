@@ -1,0 +1,3 @@
+import { CardReturnScreen } from '@/features/offers/cards';
+
+export default CardReturnScreen;

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { DealsPagination } from '@/features/offers';
+
+export default function Screen() {
+  const { defaultDeals } = useLocalSearchParams<{ defaultDeals?: string }>();
+  return <DealsPagination defaultDeals={defaultDeals} />;
+}

@@ -1,0 +1,3 @@
+import { DealsUsage } from '@/features/offers';
+
+export default DealsUsage;

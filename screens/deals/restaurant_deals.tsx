@@ -1,0 +1,3 @@
+import { RestaurantDeals } from '@/features/offers';
+
+export default RestaurantDeals;

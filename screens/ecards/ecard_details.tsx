@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { flagParam } from '@/core/navigation';
+import { EcardDetails } from '@/features/offers';
+
+export default function Screen() {
+  const { showPayButton } = useLocalSearchParams<{ showPayButton?: string }>();
+  return <EcardDetails showPayButton={flagParam(showPayButton)} />;
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { EcardsPagination } from '@/features/offers';
+
+export default function Screen() {
+  const { defaultEcards } = useLocalSearchParams<{ defaultEcards?: string }>();
+  return <EcardsPagination defaultEcards={defaultEcards} />;
+}

@@ -1,0 +1,3 @@
+import { EcardsUsage } from '@/features/offers';
+
+export default EcardsUsage;

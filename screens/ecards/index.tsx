@@ -1,0 +1,12 @@
+import { Stack } from 'expo-router';
+
+import { Ecards } from '@/features/offers';
+
+export default function Screen() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <Ecards />
+    </>
+  );
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { CheckoutScreen, readCheckoutParams, type CheckoutParams } from '@/features/offers';
+
+export default function Screen() {
+  const params = useLocalSearchParams<CheckoutParams>();
+  return <CheckoutScreen {...readCheckoutParams(params)} />;
+}

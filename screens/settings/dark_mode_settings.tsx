@@ -1,0 +1,3 @@
+import { DarkModeSettings } from '@/features/account/settings';
+
+export default DarkModeSettings;

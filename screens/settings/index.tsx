@@ -1,0 +1,3 @@
+import { SettingsMenu } from '@/features/account/settings';
+
+export default SettingsMenu;

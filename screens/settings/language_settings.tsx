@@ -1,0 +1,3 @@
+import { LanguageSettings } from '@/features/account/settings';
+
+export default LanguageSettings;

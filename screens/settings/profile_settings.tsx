@@ -1,0 +1,3 @@
+import { PersonalInfoScreen } from '@/features/account/settings';
+
+export default PersonalInfoScreen;
