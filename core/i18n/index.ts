@@ -5,6 +5,8 @@ export { LanguageHelper } from './LanguageHelper';
 export type { Direction } from './LanguageHelper';
 export { localizedField } from './localizedField';
 export type { Localized } from './localizedField';
+export { ownText } from './ownTexts';
+export type { OwnText } from './ownTexts';
 export { Restart } from './restart';
 export { currentLocale, i18n, locale, t, translateOr } from './translate';
 export type { TranslationParams } from './translate';

@@ -26,8 +26,26 @@ export function MzToastProvider({ children }: { children: ReactNode }) {
   );
 }
 
+// The toast library adds a toast to the list it read at the next animation
+// frame, so two toasts shown in one frame would keep only the last: they are
+// handed over one frame apart.
+const waiting: { text: string; kind: ToastKind }[] = [];
+let handingOver = false;
+
+function showNext(): void {
+  const next = waiting.shift();
+  if (!next) {
+    handingOver = false;
+    return;
+  }
+  // Before the provider has mounted there is nowhere to show it.
+  Toast?.show?.(next.text, { type: next.kind });
+  handingOver = true;
+  requestAnimationFrame(showNext);
+}
+
 /** A short message over the current screen. */
 export function showToast(text: string, kind: ToastKind = 'normal'): void {
-  // Before the provider has mounted there is nowhere to show it.
-  Toast?.show?.(text, { type: kind });
+  waiting.push({ text, kind });
+  if (!handingOver) showNext();
 }

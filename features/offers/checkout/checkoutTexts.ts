@@ -1,18 +1,7 @@
-import { i18n } from '@/core/i18n';
+import type { OwnText } from '@/core/i18n';
 
-// Texts of the checkout that the catalogs do not carry yet.
-export const CHECK_PURCHASES_KEY = 'checkout.checkPurchasesBeforePayingAgain';
-
-i18n.store({
-  en: {
-    checkout: {
-      checkPurchasesBeforePayingAgain:
-        'The payment may have gone through: check your purchases before paying again.',
-    },
-  },
-  ar: {
-    checkout: {
-      checkPurchasesBeforePayingAgain: 'ربما تمت عملية الدفع: تحقق من مشترياتك قبل الدفع مرة أخرى.',
-    },
-  },
-});
+// A text of the checkout that the message catalogs do not carry.
+export const CHECK_PURCHASES: OwnText = {
+  en: 'The payment may have gone through: check your purchases before paying again.',
+  ar: 'ربما تمت عملية الدفع: تحقق من مشترياتك قبل الدفع مرة أخرى.',
+};

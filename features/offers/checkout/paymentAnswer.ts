@@ -1,9 +1,9 @@
 import { CONNECTION_ERROR_KEY, failedAnswerOf } from '@/core/api/errors';
-import { t } from '@/core/i18n';
+import { ownText, t } from '@/core/i18n';
 
 import { isSecureAddress } from '../gateway';
 
-import { CHECK_PURCHASES_KEY } from './checkoutTexts';
+import { CHECK_PURCHASES } from './checkoutTexts';
 
 export type CheckoutOperation = 'payment' | 'cardAddition';
 
@@ -65,7 +65,7 @@ export function requestFailureText(error: unknown, operation: CheckoutOperation)
   const answer = failedAnswerOf(error);
   if (!answer) {
     const connection = t(CONNECTION_ERROR_KEY);
-    return operation === 'payment' ? `${connection}\n${t(CHECK_PURCHASES_KEY)}` : connection;
+    return operation === 'payment' ? `${connection}\n${ownText(CHECK_PURCHASES)}` : connection;
   }
   return answer.message ?? t('messages.unknownerror');
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -45,6 +45,11 @@ async function fillAndSend(fields: { name: string; mobile: string; message: stri
 
 const gift = { name: ' Omar ', mobile: '544444444', message: ' Enjoy it ' };
 
+beforeEach(() => {
+  // The client logs the refused requests of the failure cases.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
 describe('sending a gift', () => {
   it.each([
     ['deal', '/api/v1/deals/sendgift'],
@@ -54,7 +59,7 @@ describe('sending a gift', () => {
     async (type, path) => {
       const { sent, app } = openGift(type, { status: 200, data: {} });
       const { router } = jest.requireActual('expo-router');
-      router.push('/gifts/send_gift');
+      act(() => router.push('/gifts/send_gift'));
       await screen.findByTestId('gift-name');
       await fillAndSend(gift);
       expect(
@@ -83,7 +88,7 @@ describe('sending a gift', () => {
   ] as const)('after %s shows the failure and keeps the form', async (_case, answer, explained) => {
     const { app } = openGift('deal', answer as FakeAnswer);
     const { router } = jest.requireActual('expo-router');
-    router.push('/gifts/send_gift');
+    act(() => router.push('/gifts/send_gift'));
     await screen.findByTestId('gift-name');
     await fillAndSend(gift);
     await userEvent.press(screen.getByTestId('gift-continue'));
@@ -100,7 +105,7 @@ describe('sending a gift', () => {
   it('sends nothing when the number is not confirmed', async () => {
     const { sent } = openGift('deal', { status: 200, data: {} });
     const { router } = jest.requireActual('expo-router');
-    router.push('/gifts/send_gift');
+    act(() => router.push('/gifts/send_gift'));
     await screen.findByTestId('gift-name');
     await fillAndSend(gift);
     await userEvent.press(within(screen.getByTestId('bottom-sheet')).getByText('Cancel'));

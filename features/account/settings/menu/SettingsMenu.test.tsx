@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
@@ -72,6 +72,8 @@ async function confirm(entry: string, button: string) {
 }
 
 beforeEach(() => {
+  // The client logs the failing requests of the failure cases.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useUserStore.getState().changeUser(user);
   stored.set('token', JSON.stringify('tok-1'));
   stored.set('customer', JSON.stringify(user));
@@ -191,9 +193,7 @@ describe('account deletion', () => {
     expect(screen.getByTestId('dialog-box')).toBeOnTheScreen();
 
     logoutAnswer = { status: 200, data: {} };
-    await act(() =>
-      userEvent.press(within(screen.getByTestId('dialog-box')).getByText('Delete Account')),
-    );
+    await userEvent.press(within(screen.getByTestId('dialog-box')).getByText('Delete Account'));
 
     await waitFor(() => expect(app.getPathname()).toBe('/auth/signin'));
     const deletions = sent.filter((request) => request.url.endsWith('requestdeleteaccount'));

@@ -69,6 +69,8 @@ describe('saving', () => {
   });
 
   it('shows the first text of a 422 answer and keeps the form', async () => {
+    // The client logs the refused request.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openScreen(() => ({
       status: 422,
       data: {
