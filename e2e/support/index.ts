@@ -4,3 +4,4 @@ export { backend, withApp, type AppOptions, type AppSession } from './app';
 export { demoCode, demoMobiles, signedInState } from './accounts';
 export { writeChatSummary, type ChatSummary } from './chats';
 export type { StoredState } from './storage';
+export { goInApp, onPath, signInThroughApp } from './navigation';

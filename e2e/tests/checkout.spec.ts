@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { gatewayTestCards, REFUSED_CARD_CODES } from '../backend/resources/gateway';
-import { demoCode, demoMobiles, withApp } from '../support';
+import { demoMobiles, goInApp, onPath, signInThroughApp, withApp } from '../support';
 
 // The purchase road through the checkout, the stand-in gateway's 3-D Secure
 // page and the home's return-link listener. Until the home lists deals, the
@@ -11,30 +11,9 @@ import { demoCode, demoMobiles, withApp } from '../support';
 
 const DEAL = 'Mixed Grill for Two';
 
-const onPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('mobile').fill(demoMobiles.known);
-  await page.getByTestId('sign-in').click();
-  await onPath(page, '/auth/enter_otp');
-  for (const [index, digit] of [...demoCode()].entries()) {
-    await page.getByTestId(`otp-${index}`).fill(digit);
-  }
-  await onPath(page, '/tabs');
-}
-
-/** Moves to `path` inside the running app, without reloading it. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await onPath(page, path);
-}
-
 /** From sign-in to the checkout of one deal with a new mada card. */
 async function openCheckout(page: Page): Promise<void> {
-  await signIn(page);
+  await signInThroughApp(page, demoMobiles.known);
   await goInApp(page, '/deals');
   await page.getByRole('button', { name: DEAL }).first().click();
   await onPath(page, '/deals/deal_details');
@@ -118,7 +97,7 @@ describe('a return link', () => {
   it('changes nothing while no payment is pending', () =>
     withApp({}, async ({ page, open }) => {
       await open('/auth/signin');
-      await signIn(page);
+      await signInThroughApp(page, demoMobiles.known);
 
       const linkWindow = page.waitForEvent('popup');
       await page.evaluate(() => window.open('/tabs?success=ticket', '_blank', 'popup'));

@@ -1,28 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoCode, demoMobiles, withApp } from '../support';
-
-const onPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
-
-/** Signs in through the sign-in screen, which puts the customer into the running app. */
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await page.getByTestId('mobile').fill(mobile);
-  await page.getByTestId('sign-in').click();
-  await onPath(page, '/auth/enter_otp');
-  for (const [index, digit] of [...demoCode()].entries()) {
-    await page.getByTestId(`otp-${index}`).fill(digit);
-  }
-  await onPath(page, '/tabs');
-}
-
-/** Moves to `path` inside the running app, as a link would, without reloading it. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await onPath(page, path);
-}
+import { demoMobiles, goInApp, onPath, signInThroughApp, withApp } from '../support';
 
 async function openDealFromCatalogue(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: 'All' }).first().waitFor();
@@ -50,7 +28,7 @@ describe('the deal details', () => {
   it('let a signed-in customer choose a quantity and the mada method, and go to the checkout', () =>
     withApp({}, async ({ page, open }) => {
       await open('/auth/signin');
-      await signIn(page, demoMobiles.known);
+      await signInThroughApp(page, demoMobiles.known);
       await goInApp(page, '/deals');
       await openDealFromCatalogue(page, 'Mixed Grill for Two');
 
@@ -77,7 +55,7 @@ describe('the deal details', () => {
   it("hide the pay controls for a restaurant's account", () =>
     withApp({}, async ({ page, open }) => {
       await open('/auth/signin');
-      await signIn(page, demoMobiles.restaurant);
+      await signInThroughApp(page, demoMobiles.restaurant);
       await goInApp(page, '/deals');
       await openDealFromCatalogue(page, 'Mixed Grill for Two');
 

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { gatewayTestCards } from '../backend/resources/gateway';
-import { demoCode, demoMobiles, signedInState, withApp } from '../support';
-
-const onPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
+import { demoMobiles, onPath, signedInState, signInThroughApp, withApp } from '../support';
 
 /** Signs the seeded customer in through the app and opens the settings from the own profile. */
 async function openSettingsSignedIn(page: Page, open: (path: string) => Promise<void>) {
   await open('/auth/signin');
-  await page.getByTestId('mobile').fill(demoMobiles.known);
-  await page.getByTestId('sign-in').click();
-  await onPath(page, '/auth/enter_otp');
-  for (const [index, digit] of [...demoCode()].entries()) {
-    await page.getByTestId(`otp-${index}`).fill(digit);
-  }
-  await onPath(page, '/tabs');
+  await signInThroughApp(page, demoMobiles.known);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('open-settings').click();
   await onPath(page, '/settings');
