@@ -1,2 +1,3 @@
+export { handOverReturnLinkToOpener, subscribeToAppLinks } from './appLinks';
 export { parseIncomingLink, parseQuery, routeForSystemLink } from './incomingLink';
 export type { IncomingLink } from './incomingLink';

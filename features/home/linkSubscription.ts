@@ -1,12 +1,15 @@
-import { addEventListener } from 'expo-linking';
+import {
+  handOverReturnLinkToOpener,
+  parseIncomingLink,
+  subscribeToAppLinks,
+  type IncomingLink,
+} from '@/core/links';
 
-import { parseIncomingLink, type IncomingLink } from '@/core/links';
-
-/** Hands every accepted link opened while the app runs to `onLink`; gives the unsubscribe. */
+/** Hands every payment return link opened while the app runs to `onLink`; gives the unsubscribe. */
 export function subscribeToLinks(onLink: (link: IncomingLink) => void): () => void {
-  const subscription = addEventListener('url', ({ url }) => {
+  handOverReturnLinkToOpener();
+  return subscribeToAppLinks((url) => {
     const link = parseIncomingLink(url);
-    if (link) onLink(link);
+    if (link?.kind === 'payment') onLink(link);
   });
-  return () => subscription.remove();
 }

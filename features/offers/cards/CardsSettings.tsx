@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
+import { subscribeToAppLinks } from '@/core/links';
 import {
   MzAlert,
   MzButton,
@@ -20,7 +21,6 @@ import {
 import type { PaymentCard } from '../models';
 import { PaymentCardItem } from '../payment';
 import { useCardsStore } from '../stores';
-import { subscribeToAppLinks } from './appLinks';
 import type { CardAdditionResult } from './cardReturnLink';
 import { handlCardsDeepLink } from './handleCardsDeepLink';
 import { PaymentCardOptionsModal } from './PaymentCardOptionsModal';
