@@ -13,6 +13,7 @@ import {
   sendJson,
   type Answer,
 } from './http';
+import { PICTURES_PREFIX, pictureFor } from './pictures';
 import { allRoutes } from './resources';
 import type { BackendSettings, Route } from './routes';
 import { BackendState } from './state';
@@ -65,6 +66,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     applyCors(request, response, options.allowedOrigins);
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
+      return;
+    }
+    if (request.method === 'GET' && path.startsWith(PICTURES_PREFIX)) {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(pictureFor(path));
       return;
     }
     try {
