@@ -1,5 +1,6 @@
 // Small records for the store tests.
 import type { Bill, Customer, Restaurant, RestaurantUser } from '@/core/types';
+import { customerRecord } from '@/test/support/customer';
 
 export const restaurantUser: RestaurantUser = {
   en_name: 'Nour',
@@ -43,26 +44,12 @@ export function bill(id: number, bill_total = 50): Bill {
   };
 }
 
-export const customer: Customer = {
-  id: 7,
+export const customer: Customer = customerRecord({
   name: 'Sara',
   email: 'sara@mail.sa',
   account_name: 'sara.k',
-  mobile: '512345678',
   nationality: 'sa',
-  identity: null,
-  dob: null,
-  gender: 'female',
   address: 'riyadh',
-  preferences: [],
   takeout: 1,
-  dinein: 0,
   image: 'avatars/old.png',
-  is_restaurant: 0,
-  is_blogger: 0,
-  is_blogger_checked: 0,
-  following_ids: [],
-  following_count: 0,
-  followers_count: 0,
-  posts_count: 0,
-};
+});

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Category, Customer, Restaurant } from '@/core/types';
+import { BLANK_CUSTOMER_FIELDS } from '@/test/support/customer';
 
 import {
   seedData,
@@ -79,25 +80,7 @@ export class BackendState {
 
   addAccount(fields: Pick<Customer, 'mobile' | 'name' | 'account_name' | 'email' | 'is_blogger'>) {
     const id = Math.max(0, ...this.accounts.keys()) + 1;
-    const customer: Customer = {
-      id,
-      nationality: null,
-      identity: null,
-      dob: null,
-      gender: null,
-      address: null,
-      preferences: [],
-      takeout: 0,
-      dinein: 0,
-      image: null,
-      is_restaurant: 0,
-      is_blogger_checked: 0,
-      following_ids: [],
-      following_count: 0,
-      followers_count: 0,
-      posts_count: 0,
-      ...fields,
-    };
+    const customer: Customer = { ...BLANK_CUSTOMER_FIELDS, id, ...fields };
     const account: Account = { customer, registered: false, cards: [], purchases: [] };
     this.accounts.set(id, account);
     return account;

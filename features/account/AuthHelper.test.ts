@@ -8,7 +8,7 @@ import { useBillsStore, useUserStore } from '@/core/stores';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
 import { AuthHelper } from './AuthHelper';
-import { customerRecord } from './customer.testing';
+import { customerRecord } from '@/test/support/customer';
 
 const stored = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> })
   .__values;

@@ -10,7 +10,7 @@ import EnterOtpRoute from '@/screens/auth/enter_otp';
 import SignInRoute from '@/screens/auth/signin';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
-import { customerRecord } from './customer.testing';
+import { customerRecord } from '@/test/support/customer';
 
 jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
 

@@ -6,7 +6,7 @@ import { useUserStore } from '@/core/stores';
 import { renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
-import { customerRecord } from '../customer.testing';
+import { customerRecord } from '@/test/support/customer';
 import { EnterOtpScreen } from './EnterOtpScreen';
 import { shownToasts } from './toast.testing';
 

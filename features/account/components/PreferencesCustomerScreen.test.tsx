@@ -7,7 +7,7 @@ import type { Customer } from '@/core/types';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
 
-import { customerRecord } from '../customer.testing';
+import { customerRecord } from '@/test/support/customer';
 import { PreferencesCustomerScreen } from './PreferencesCustomerScreen';
 import { shownToasts } from './toast.testing';
 

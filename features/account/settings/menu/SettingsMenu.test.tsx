@@ -13,7 +13,7 @@ import * as settingsLayout from '@/screens/settings/_layout';
 import SettingsRoute from '@/screens/settings/index';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
 
-import { customerRecord } from '../../customer.testing';
+import { customerRecord } from '@/test/support/customer';
 
 jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
 jest.mock('firebase/auth', () => ({

@@ -8,7 +8,7 @@ import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
 import { shownToasts } from '../../components/toast.testing';
-import { customerRecord } from '../../customer.testing';
+import { customerRecord } from '@/test/support/customer';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 
 jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));

@@ -1,4 +1,4 @@
-import { customerRecord } from '../../customer.testing';
+import { customerRecord } from '@/test/support/customer';
 import { birthDayShown, birthDayToSend, pickerStartDay } from './birthDate';
 import { formOf, formProblem, hasAccountName, personalInfoUpdate } from './personalInfoForm';
 
