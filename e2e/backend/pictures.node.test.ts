@@ -1,15 +1,10 @@
-import { startBackend, type RunningBackend } from './server';
+import type { RunningBackend } from './server';
+import { startTestBackend } from './testing';
 
 let backend: RunningBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({
-    port: 0,
-    demoCode: '1234',
-    control: false,
-    allowedOrigins: [],
-    log: () => undefined,
-  });
+  backend = await startTestBackend();
 });
 
 afterAll(() => backend.close());

@@ -1,17 +1,15 @@
 import { demoMobiles } from './fixtures';
-import { startBackend, type RunningBackend } from './server';
+import type { RunningBackend } from './server';
+import { request, startTestBackend, TEST_DEMO_CODE, type RequestOptions } from './testing';
 
 const WEB_ORIGIN = 'http://127.0.0.1:4030';
-const DEMO_CODE = '4321';
 
 let backend: RunningBackend;
 let logLines: string[];
 
 beforeAll(async () => {
   logLines = [];
-  backend = await startBackend({
-    port: 0,
-    demoCode: DEMO_CODE,
+  backend = await startTestBackend({
     control: true,
     allowedOrigins: [WEB_ORIGIN],
     log: (line) => logLines.push(line),
@@ -22,36 +20,12 @@ afterAll(() => backend.close());
 
 beforeEach(() => call('POST', '__control/reset'));
 
-interface Reply {
-  status: number;
-  body: unknown;
-  headers: Headers;
-}
-
-async function call(
-  method: string,
-  path: string,
-  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
-): Promise<Reply> {
-  const headers: Record<string, string> = { ...options.headers };
-  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
-  if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  const response = await fetch(new URL(path, backend.url), {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  return {
-    status: response.status,
-    body: text ? JSON.parse(text) : undefined,
-    headers: response.headers,
-  };
-}
+const call = (method: string, path: string, options?: RequestOptions) =>
+  request(backend, method, path, options);
 
 async function signIn(mobile: string): Promise<string> {
   const reply = await call('POST', 'api/v1/customers/login', {
-    body: { mobile, password: DEMO_CODE },
+    body: { mobile, password: TEST_DEMO_CODE },
   });
   expect(reply.status).toBe(200);
   return (reply.body as { token: string }).token;
@@ -74,7 +48,7 @@ describe('sign-in', () => {
 
   it.each([
     ['a wrong code', demoMobiles.known, '0000', 'invalidlogindetails'],
-    ['an unknown number', '599999999', DEMO_CODE, 'customernotfound'],
+    ['an unknown number', '599999999', TEST_DEMO_CODE, 'customernotfound'],
   ])('login with %s answers 401', async (_, mobile, password, message) => {
     const reply = await call('POST', 'api/v1/customers/login', { body: { mobile, password } });
     expect(reply).toMatchObject({ status: 401, body: { message } });
@@ -260,13 +234,7 @@ describe('control endpoints', () => {
   });
 
   it('is absent when not enabled', async () => {
-    const plain = await startBackend({
-      port: 0,
-      demoCode: DEMO_CODE,
-      control: false,
-      allowedOrigins: [],
-      log: () => undefined,
-    });
+    const plain = await startTestBackend();
     try {
       const response = await fetch(new URL('__control/reset', plain.url), { method: 'POST' });
       expect(response.status).toBe(404);

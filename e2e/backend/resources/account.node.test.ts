@@ -1,7 +1,7 @@
-import { startBackend, type RunningBackend } from '../server';
+import type { RunningBackend } from '../server';
 import { BackendState } from '../state';
+import { request, startTestBackend, TEST_DEMO_CODE } from '../testing';
 
-const DEMO_CODE = '4321';
 const SARA = '512345678';
 const OMAR = '544444444';
 const RESTAURANT = '511111111';
@@ -9,14 +9,7 @@ const RESTAURANT = '511111111';
 let backend: RunningBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({
-    port: 0,
-    demoCode: DEMO_CODE,
-    control: false,
-    allowedOrigins: [],
-    log: () => undefined,
-    state: new BackendState(),
-  });
+  backend = await startTestBackend({ state: new BackendState() });
 });
 
 beforeEach(() => backend.state.reset());
@@ -24,19 +17,16 @@ beforeEach(() => backend.state.reset());
 afterAll(() => backend.close());
 
 async function call(path: string, token: string | undefined, body?: object | FormData) {
-  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  const isForm = body instanceof FormData;
-  if (!isForm) headers['Content-Type'] = 'application/json';
-  const response = await fetch(new URL(`api/v1/${path}`, backend.url), {
-    method: path === 'customers/getcards' ? 'GET' : 'POST',
-    headers,
-    body: isForm ? body : body && JSON.stringify(body),
+  const method = path === 'customers/getcards' ? 'GET' : 'POST';
+  const { status, body: answer } = await request(backend, method, `api/v1/${path}`, {
+    body,
+    token,
   });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  return { status, body: answer };
 }
 
 async function signIn(mobile: string): Promise<string> {
-  const { body } = await call('customers/login', undefined, { mobile, password: DEMO_CODE });
+  const { body } = await call('customers/login', undefined, { mobile, password: TEST_DEMO_CODE });
   return body.token as string;
 }
 

@@ -1,9 +1,9 @@
 import { demoMobiles } from '../fixtures';
-import { startBackend, type RunningBackend } from '../server';
+import type { RunningBackend } from '../server';
+import { request, startTestBackend, TEST_DEMO_CODE } from '../testing';
 
 import { gatewayTestCards, REFUSED_CARD_CODES } from './gateway';
 
-const DEMO_CODE = '4321';
 const DEAL_ID = 101;
 
 let backend: RunningBackend;
@@ -11,13 +11,7 @@ let logLines: string[];
 
 beforeAll(async () => {
   logLines = [];
-  backend = await startBackend({
-    port: 0,
-    demoCode: DEMO_CODE,
-    control: true,
-    allowedOrigins: [],
-    log: (line) => logLines.push(line),
-  });
+  backend = await startTestBackend({ control: true, log: (line) => logLines.push(line) });
 });
 
 afterAll(() => backend.close());
@@ -25,22 +19,14 @@ afterAll(() => backend.close());
 beforeEach(() => call('POST', '__control/reset'));
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(new URL(path, backend.url), {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  const json = response.headers.get('content-type')?.startsWith('application/json');
-  return { status: response.status, body: json ? JSON.parse(text) : text };
+  const { status, body: answer } = await request(backend, method, path, { body, token });
+  return { status, body: answer };
 }
 
 async function signIn(): Promise<string> {
   const reply = await call('POST', 'api/v1/customers/login', {
     mobile: demoMobiles.known,
-    password: DEMO_CODE,
+    password: TEST_DEMO_CODE,
   });
   return reply.body.token;
 }

@@ -1,18 +1,14 @@
 import { seedData } from '../fixtures';
 import { dateAfter } from '../fixtures/offers';
-import { startBackend, type RunningBackend } from '../server';
+import type { RunningBackend } from '../server';
 import { BackendState } from '../state';
+import { request, startTestBackend } from '../testing';
 
 let backend: RunningBackend;
 const today = new Date();
 
 beforeAll(async () => {
-  backend = await startBackend({
-    port: 0,
-    demoCode: '4321',
-    control: false,
-    allowedOrigins: [],
-    log: () => undefined,
+  backend = await startTestBackend({
     state: new BackendState(() => {
       const seed = seedData(today);
       // An offer whose last day was yesterday is no longer current.
@@ -24,14 +20,8 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
-async function page(kind: 'deals' | 'ecards', body: object) {
-  const response = await fetch(new URL(`api/v1/${kind}/paginatecurrentbycatid`, backend.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as unknown };
-}
+const page = (kind: 'deals' | 'ecards', body: object) =>
+  request(backend, 'POST', `api/v1/${kind}/paginatecurrentbycatid`, { body });
 
 async function ids(kind: 'deals' | 'ecards', body: object): Promise<number[]> {
   const reply = await page(kind, body);
