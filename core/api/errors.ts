@@ -2,6 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { t, translateOr } from '@/core/i18n';
 
+import { isRecord, isUnexpectedAnswer } from './answers';
+
 export const CONNECTION_ERROR_KEY = 'messages.internetconnectionerror';
 export const SERVER_ERROR_KEY = 'messages.internalservererror';
 
@@ -12,10 +14,6 @@ export interface FailedAnswer {
   message: string | undefined;
   /** A 422 answer's first text of the first field of `errors`, in the order the answer lists them. */
   firstFieldError: string | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function firstFieldErrorOf(errors: unknown): string | undefined {
@@ -50,12 +48,14 @@ export function answerMessageText(
 }
 
 /**
- * The text a screen shows for a failed request: the connection-error text when
- * no answer came; for a 422 the first text of the first field of `errors`;
+ * The text a screen shows for a failed request: the text of `fallbackKey` for an
+ * answer of an unexpected shape; the connection-error text when no answer came;
+ * for a 422 the first text of the first field of `errors`;
  * otherwise the backend's `message` looked up under `group`, else the text of
  * `fallbackKey`.
  */
 export function requestErrorText(error: unknown, fallbackKey: string, group = 'messages'): string {
+  if (isUnexpectedAnswer(error)) return t(fallbackKey);
   const answer = failedAnswerOf(error);
   if (!answer) return t(CONNECTION_ERROR_KEY);
   if (answer.firstFieldError !== undefined) return answer.firstFieldError;

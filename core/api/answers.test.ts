@@ -1,0 +1,64 @@
+import { PublicClient } from '@/core/api/clients';
+import { fakeTransport } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
+
+import { isRecord, narrowAnswer, readRows, UnexpectedAnswerError } from './answers';
+import { requestErrorText } from './errors';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const readNamedRows = (data: unknown) =>
+  readRows<Row>(data, (entry) => typeof entry.name === 'string');
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+describe('readRows', () => {
+  it.each<[string, unknown, Row[] | undefined]>([
+    ['a list of rows', [{ id: 1, name: 'a' }], [{ id: 1, name: 'a' }]],
+    ['an empty list', [], []],
+    ['not a list', { id: 1, name: 'a' }, undefined],
+    ['a text', 'abc', undefined],
+    ['null', null, undefined],
+    [
+      'entries without a whole-number id or refused by the row check',
+      [{ id: '1', name: 'a' }, { id: 1.5, name: 'b' }, { id: 2 }, null, 'c', { id: 3, name: 'd' }],
+      [{ id: 3, name: 'd' }],
+    ],
+  ])('%s', (_case, data, rows) => {
+    expect(readNamedRows(data)).toEqual(rows);
+  });
+});
+
+describe('narrowAnswer', () => {
+  const request = () => PublicClient.post<unknown>('api/v1/rows');
+
+  it('gives what the reader reads', async () => {
+    fakeTransport(PublicClient, () => ({ status: 200, data: [{ id: 1, name: 'a' }] }));
+    await expect(narrowAnswer(request(), readNamedRows)).resolves.toEqual([{ id: 1, name: 'a' }]);
+  });
+
+  it.each(ODD_ANSWERS.filter(([name]) => !name.includes('list')))(
+    'fails %s with the fallback or connection text',
+    async (_case, answer) => {
+      fakeTransport(PublicClient, () => answer);
+      const read = (data: unknown) =>
+        isRecord(data) && typeof data.name === 'string' ? data : undefined;
+      const error = await narrowAnswer(request(), read).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(Error);
+      expect(['Unknown Error', 'Check your internet connection']).toContain(
+        requestErrorText(error, 'messages.unknownerror'),
+      );
+    },
+  );
+
+  it('names the path of an unexpected answer, never its body', async () => {
+    fakeTransport(PublicClient, () => ({ status: 200, data: 'secret-token' }));
+    const error = await narrowAnswer(request(), () => undefined).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnexpectedAnswerError);
+    expect(String(error)).not.toContain('secret-token');
+    expect(requestErrorText(error, 'messages.unknownerror')).toBe('Unknown Error');
+  });
+});
