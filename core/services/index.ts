@@ -1,3 +1,11 @@
+export {
+  readCategories,
+  readCustomer,
+  readCustomerAnswer,
+  readLoginToken,
+  readNumberExists,
+  readUploadedImage,
+} from './answerReaders';
 export { CategoriesService } from './CategoriesService';
 export { CustomersService } from './CustomersService';
 export type {

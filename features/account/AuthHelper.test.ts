@@ -9,6 +9,7 @@ import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support
 
 import { AuthHelper } from './AuthHelper';
 import { customerRecord } from '@/test/support/customer';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 const stored = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> })
   .__values;
@@ -128,6 +129,32 @@ describe('AuthHelper.login', () => {
     expect(stored.has('token')).toBe(tokenStored);
     expect(stored.has('customer')).toBe(false);
   });
+});
+
+describe('AuthHelper.login with an odd answer', () => {
+  it.each(ODD_ANSWERS)('to the login, %s, fails and stores nothing', async (_case, answer) => {
+    const server = backend({ 'customers/login': answer });
+
+    await expect(AuthHelper.login('512345678', '1234')).rejects.toBeInstanceOf(Error);
+    await settled();
+
+    expect(server.paths()).toEqual(['/api/v1/customers/login']);
+    expect([...stored.keys()]).toEqual([]);
+  });
+
+  it.each(ODD_ANSWERS)(
+    'to the profile, %s, fails as a failed profile read: the token alone stays',
+    async (_case, answer) => {
+      const server = backend({ ...loginAnswers, 'customers/profile': answer });
+
+      await expect(AuthHelper.login('512345678', '1234')).rejects.toBeInstanceOf(Error);
+      await settled();
+
+      expect(server.paths()).toEqual(['/api/v1/customers/login', '/api/v1/customers/profile']);
+      expect([...stored.keys()]).toEqual(['token']);
+      expect(JSON.parse(stored.get('token')!)).toBe('tok-1');
+    },
+  );
 });
 
 describe('AuthHelper.logout', () => {

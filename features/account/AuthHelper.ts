@@ -1,8 +1,14 @@
 import { getLocales } from 'expo-localization';
 
+import { narrowAnswer } from '@/core/api/answers';
 import { signOutRealtimeDatabase } from '@/core/firebase';
 import { currentLocale, LanguageHelper } from '@/core/i18n';
-import { CustomersService, PushDeviceService } from '@/core/services';
+import {
+  CustomersService,
+  PushDeviceService,
+  readCustomerAnswer,
+  readLoginToken,
+} from '@/core/services';
 import {
   CustomerSecureStore,
   languageSecureStore,
@@ -34,14 +40,15 @@ function tellServerTheLanguage(): void {
 export class AuthHelper {
   /**
    * Stores the token and gives the signed-in customer; the caller puts the
-   * customer into the user store and stores it. Fails with the failing step's error.
+   * customer into the user store and stores it. Fails with the failing step's
+   * error; an answer without a token or without a customer is a failure too.
    */
   static async login(mobile: string, password: string): Promise<Customer> {
-    const { data } = await CustomersService.login(mobile, password);
-    await TokenSecureStore.set(data.token);
-    const profile = await CustomersService.profile.get();
+    const token = await narrowAnswer(CustomersService.login(mobile, password), readLoginToken);
+    await TokenSecureStore.set(token);
+    const customer = await narrowAnswer(CustomersService.profile.get(), readCustomerAnswer);
     tellServerTheLanguage();
-    return profile.data.customer;
+    return customer;
   }
 
   /**

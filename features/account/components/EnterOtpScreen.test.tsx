@@ -7,6 +7,7 @@ import { renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
 import { customerRecord } from '@/test/support/customer';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 import { EnterOtpScreen } from './EnterOtpScreen';
 import { shownToasts } from './toast.testing';
 
@@ -111,6 +112,33 @@ describe('verifying the code', () => {
     expect(router.replace).not.toHaveBeenCalled();
     expect(useUserStore.getState().user).toBeUndefined();
     expect(stored.has('customer')).toBe(false);
+  });
+});
+
+describe('verifying the code against an odd answer', () => {
+  /** What the code screen says for an odd answer. */
+  const textFor = (answer: FakeAnswer) => {
+    if (answer === 'no-answer') return 'Check your internet connection';
+    return answer.status >= 500 ? 'Internal server error' : 'Something went wrong';
+  };
+
+  it.each(
+    ODD_ANSWERS.flatMap(([name, answer]) => [
+      ['customers/login', name, answer],
+      ['customers/profile', name, answer],
+    ]),
+  )('to %s, %s, says so and keeps no customer', async (path, _case, answer) => {
+    backend({ ...signedIn, [path]: answer });
+    openScreen();
+
+    typeCode('1234');
+
+    await waitFor(() => expect(shownToasts()).toEqual([[textFor(answer), 'danger']]));
+    expect(screen.getByTestId('otp-0').props.value).toBe('');
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(stored.has('customer')).toBe(false);
+    expect(stored.has('token')).toBe(path === 'customers/profile');
   });
 });
 

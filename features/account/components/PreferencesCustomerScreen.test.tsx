@@ -8,6 +8,7 @@ import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
 
 import { customerRecord } from '@/test/support/customer';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 import { PreferencesCustomerScreen } from './PreferencesCustomerScreen';
 import { shownToasts } from './toast.testing';
 
@@ -127,4 +128,23 @@ describe('saving', () => {
     expect(screen.getByTestId('city-riyadh')).toBeSelected();
     expect(screen.getByTestId('next')).toBeEnabled();
   });
+});
+
+describe('saving against an odd answer', () => {
+  it.each(ODD_ANSWERS)(
+    '%s shows "Error" and keeps the signed-in customer',
+    async (_case, answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const signedIn = customerRecord();
+      stored.set('customer', JSON.stringify(signedIn));
+      await openScreen(answer);
+      await press('city-riyadh', 'eating-dinein', 'category-7', 'next');
+
+      await waitFor(() => expect(shownToasts()).toEqual([['Error', 'danger']]));
+      expect(useUserStore.getState().user).toEqual(signedIn);
+      expect(JSON.parse(stored.get('customer')!)).toEqual(signedIn);
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(screen.getByTestId('next')).toBeEnabled();
+    },
+  );
 });

@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { narrowAnswer } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { CustomersService } from '@/core/services';
+import { CustomersService, readCustomerAnswer } from '@/core/services';
 import { CustomerSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
 import type { Category } from '@/core/types';
@@ -42,12 +43,13 @@ export function PreferencesCustomerScreen() {
   async function save() {
     const user = useUserStore.getState().user;
     try {
-      const { data } = await CustomersService.profile.update(
-        ...personalInfoArguments(user, choices),
+      const saved = await narrowAnswer(
+        CustomersService.profile.update(...personalInfoArguments(user, choices)),
+        readCustomerAnswer,
       );
-      useUserStore.getState().changeUser(data.customer);
+      useUserStore.getState().changeUser(saved);
       // The home reads the stored customer when it mounts.
-      await CustomerSecureStore.set(data.customer);
+      await CustomerSecureStore.set(saved);
       router.replace('/tabs');
     } catch {
       showToast(SAVE_FAILED_TEXT, 'danger');

@@ -5,8 +5,12 @@ import { useAppStore } from '@/core/stores';
 import type { Category } from '@/core/types';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { SelectCategoriesPicker } from './SelectCategoriesPicker';
+import { shownToasts } from './toast.testing';
+
+jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
 
 const pizza = { id: 3, en_name: 'Pizza', ar_name: 'بيتزا' };
 const burger = { id: 7, en_name: 'Burger', ar_name: 'برجر' };
@@ -70,12 +74,23 @@ describe('SelectCategoriesPicker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a failed load', 'no-answer'],
-    ['an answer that is no list', { status: 200, data: { data: [pizza] } }],
-  ])('shows no chips after %s', async (_case, answer) => {
+  it('draws a chip for each category and none for rows of another shape', async () => {
+    renderPicker({
+      status: 200,
+      data: [pizza, { id: 9, en_name: { text: 'x' } }, { en_name: 'Tea' }, 'Soup', null],
+    });
+    await screen.findByText('Pizza');
+    expect(screen.getAllByRole('button').map((chip) => chip.props.testID)).toEqual(['category-3']);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each(
+    ODD_ANSWERS.filter(([, answer]) => answer === 'no-answer' || !Array.isArray(answer.data)),
+  )('after %s shows no chips and says the load failed', async (_case, answer) => {
     const { sent } = renderPicker(answer);
-    await waitFor(() => expect(sent).toHaveLength(1));
+    const text = answer === 'no-answer' ? 'Check your internet connection' : 'Something went wrong';
+    await waitFor(() => expect(shownToasts()).toEqual([[text, 'danger']]));
+    expect(sent).toHaveLength(1);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('What type of food do you like ?')).toBeOnTheScreen();
   });

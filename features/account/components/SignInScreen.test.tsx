@@ -6,6 +6,7 @@ import { PublicClient } from '@/core/api/clients';
 import { useAppStore } from '@/core/stores';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { SignInScreen } from './SignInScreen';
 import { shownToasts } from './toast.testing';
@@ -89,6 +90,25 @@ describe('requesting a code', () => {
     await waitFor(() => expect(shownToasts()).toEqual([[text, 'danger']]));
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('mobile').props.value).toBe('512345678');
+  });
+});
+
+describe('requesting a code against an odd answer', () => {
+  const stored = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> })
+    .__values;
+
+  /** What the sign-in screen says for an odd answer. */
+  const textFor = (answer: FakeAnswer) => {
+    if (answer === 'no-answer') return 'Check your internet connection';
+    return answer.status >= 500 ? 'Internal server error' : 'Something went wrong';
+  };
+
+  it.each(ODD_ANSWERS)('%s says so and opens nothing', async (_case, answer) => {
+    await requestCode(answer);
+    await waitFor(() => expect(shownToasts()).toEqual([[textFor(answer), 'danger']]));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('mobile').props.value).toBe('512345678');
+    expect([...stored.keys()]).toEqual([]);
   });
 });
 

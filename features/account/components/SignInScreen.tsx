@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { narrowAnswer } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { CustomersService } from '@/core/services';
+import { CustomersService, readNumberExists } from '@/core/services';
 import { useAppStore } from '@/core/stores';
 import { MzButton, MzDivider, MzTypography, showToast, Spacer, useMzColors } from '@/kit';
 
 import { codeRequestErrorText } from '../models/authErrors';
-import { numberExists } from '../models/existAnswer';
 import { isMobileComplete } from '../models/mobileNumber';
 import { MobileField } from './MobileField';
 
@@ -43,10 +43,10 @@ export function SignInScreen() {
     Keyboard.dismiss();
     const number = mobile.trim();
     try {
-      const { data } = await CustomersService.sendOtp(number);
+      const exist = await narrowAnswer(CustomersService.sendOtp(number), readNumberExists);
       router.push({
         pathname: '/auth/enter_otp',
-        params: { mobile: number, exist: String(numberExists(data.exist)) },
+        params: { mobile: number, exist: String(exist) },
       });
     } catch (error) {
       showToast(codeRequestErrorText(error), 'danger');

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { PublicClient } from '@/core/api/clients';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { SignUpScreen } from './SignUpScreen';
 import { shownToasts } from './toast.testing';
@@ -110,6 +111,16 @@ describe('pressing "Next"', () => {
     await signUp(answer);
     await waitFor(() => expect(shownToasts()).toEqual([[text, 'danger']]));
     expect(router.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('name').props.value).toBe('  Faisal Al-Harbi ');
+  });
+});
+
+describe('pressing "Next" against an odd answer', () => {
+  it.each(ODD_ANSWERS)('%s says so and opens nothing', async (_case, answer) => {
+    await signUp(answer);
+    await waitFor(() => expect(shownToasts()).toEqual([['Something went wrong.', 'danger']]));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('name').props.value).toBe('  Faisal Al-Harbi ');
   });
 });

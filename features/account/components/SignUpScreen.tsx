@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { narrowAnswer } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { CustomersService } from '@/core/services';
+import { CustomersService, readNumberExists } from '@/core/services';
 import {
   MzButton,
   MzSwitch,
@@ -17,7 +18,6 @@ import {
 import { systemAlert } from '@/kit/alerts';
 
 import { signUpErrorText } from '../models/authErrors';
-import { numberExists } from '../models/existAnswer';
 import { canSignUp, emptySignUp, trimmedSignUp, type SignUpFields } from '../models/signUpForm';
 import { MobileField } from './MobileField';
 
@@ -34,8 +34,11 @@ export function SignUpScreen() {
     // What passed the checks is what is sent.
     const { mobile, name, email, accountName, isBlogger } = trimmedSignUp(fields);
     try {
-      const { data } = await CustomersService.signUp(mobile, name, email, accountName, isBlogger);
-      if (numberExists(data.exist)) {
+      const exist = await narrowAnswer(
+        CustomersService.signUp(mobile, name, email, accountName, isBlogger),
+        readNumberExists,
+      );
+      if (exist) {
         systemAlert(t('numberIsUsed'));
         router.push('/auth/signin');
       } else {

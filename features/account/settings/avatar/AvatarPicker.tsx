@@ -2,19 +2,33 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { narrowAnswer } from '@/core/api/answers';
 import { t } from '@/core/i18n';
-import { CustomersService } from '@/core/services';
+import { CustomersService, readUploadedImage } from '@/core/services';
 import { useUserStore } from '@/core/stores';
-import { MzButton, useMzColors } from '@/kit';
+import { MzButton, showToast, useMzColors } from '@/kit';
 
+import { accountErrorText, GENERAL_ERROR_KEY } from '../../models/authErrors';
 import { avatarForm } from './avatarForm';
 import { ProfileAvatar } from './ProfileAvatar';
 
 const AVATAR_SIZE = 72;
 
+/** The picked picture as the upload's form; undefined when the pick was cancelled. */
+async function pickedAvatarForm(customerId: number): Promise<FormData | undefined> {
+  const picked = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: false,
+  });
+  if (picked.canceled || picked.assets.length === 0) return undefined;
+  return avatarForm(customerId, picked.assets[0]);
+}
+
 /**
  * The signed-in customer's avatar and the button that replaces it at once
- * from the image library; a cancelled pick or a failed upload keeps the old one.
+ * from the image library; a cancelled pick or a failed upload keeps the old
+ * one, and a failure says so.
  */
 export function AvatarPicker() {
   const colors = useMzColors();
@@ -24,21 +38,21 @@ export function AvatarPicker() {
   async function uploadImageHandle() {
     const user = useUserStore.getState().user;
     if (!user) return;
-    const picked = await launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-      allowsEditing: false,
-    }).catch(() => undefined);
-    if (!picked || picked.canceled || picked.assets.length === 0) return;
+    let form: FormData | undefined;
+    try {
+      form = await pickedAvatarForm(user.id);
+    } catch {
+      showToast(t(GENERAL_ERROR_KEY), 'danger');
+      return;
+    }
+    if (!form) return;
     setLoading(true);
     try {
-      const { data } = await CustomersService.uploadImage(
-        await avatarForm(user.id, picked.assets[0]),
-      );
+      const image = await narrowAnswer(CustomersService.uploadImage(form), readUploadedImage);
       // Only the avatar changes; the stored customer keeps the old path until the next profile read.
-      useUserStore.getState().changeUserImage(data.image);
-    } catch {
-      // The old avatar stays.
+      useUserStore.getState().changeUserImage(image);
+    } catch (error) {
+      showToast(accountErrorText(error), 'danger');
     } finally {
       setLoading(false);
     }

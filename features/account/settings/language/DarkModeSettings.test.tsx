@@ -1,10 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { setItemAsync } from 'expo-secure-store';
+import { getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import { useAppStore } from '@/core/stores';
 import { renderInApp } from '@/kit/theme/render.testing';
 
+import { shownToasts } from '../../components/toast.testing';
 import { DarkModeSettings } from './DarkModeSettings';
+
+jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
 
 const stored = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> })
   .__values;
@@ -25,6 +28,16 @@ describe('opening the screen', () => {
     renderInApp(<DarkModeSettings />);
     await waitFor(() => expect(ticked()).toEqual([tick]));
     expect(useAppStore.getState().darkMode).toBe(darkMode);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('follows the system and says so when the stored choice cannot be read', async () => {
+    useAppStore.getState().changeDarkMode(true);
+    jest.mocked(getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    renderInApp(<DarkModeSettings />);
+    await waitFor(() => expect(shownToasts()).toEqual([['Something went wrong', 'danger']]));
+    expect(useAppStore.getState().darkMode).toBeUndefined();
+    expect(ticked()).toEqual(['dark-mode-system-tick']);
   });
 });
 
@@ -49,11 +62,12 @@ describe('choosing', () => {
     await waitFor(() => expect(stored.has('dark_mode')).toBe(false));
   });
 
-  it('changes nothing when the choice cannot be stored', async () => {
+  it('changes nothing and says so when the choice cannot be stored', async () => {
     renderInApp(<DarkModeSettings />);
     await waitFor(() => expect(ticked()).toEqual(['dark-mode-system-tick']));
     jest.mocked(setItemAsync).mockRejectedValueOnce(new Error('locked'));
     await userEvent.press(screen.getByTestId('dark-mode-enabled'));
+    await waitFor(() => expect(shownToasts()).toEqual([['Something went wrong', 'danger']]));
     expect(useAppStore.getState().darkMode).toBeUndefined();
     expect(ticked()).toEqual(['dark-mode-system-tick']);
   });

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 
 import { t } from '@/core/i18n';
 import { useAppStore } from '@/core/stores';
-import { BaseScreen } from '@/kit';
+import { BaseScreen, showToast } from '@/kit';
 
+import { GENERAL_ERROR_KEY } from '../../models/authErrors';
 import { ChoiceRow } from '../ChoiceRow';
 import { applyStoredDarkMode, chooseDarkMode, type DarkModeChoice } from './darkModeChoice';
 
@@ -13,12 +14,14 @@ const ROWS: { textKey: string; choice: DarkModeChoice; testID: string }[] = [
   { textKey: 'by_system', choice: undefined, testID: 'dark-mode-system' },
 ];
 
+const sayItFailed = () => showToast(t(GENERAL_ERROR_KEY), 'danger');
+
 /** Chooses a dark theme, a light one or the system's; opening it applies the stored choice. */
 export function DarkModeSettings() {
   const darkMode = useAppStore((state) => state.darkMode);
 
   useEffect(() => {
-    applyStoredDarkMode();
+    applyStoredDarkMode().catch(sayItFailed);
   }, []);
 
   return (
@@ -30,7 +33,7 @@ export function DarkModeSettings() {
             key={testID}
             text={t(textKey)}
             chosen={current}
-            onPress={current ? () => undefined : () => chooseDarkMode(choice)}
+            onPress={current ? () => undefined : () => chooseDarkMode(choice).catch(sayItFailed)}
             testID={testID}
           />
         );

@@ -14,6 +14,7 @@ import SettingsRoute from '@/screens/settings/index';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
 
 import { customerRecord } from '@/test/support/customer';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
 jest.mock('firebase/auth', () => ({
@@ -64,6 +65,12 @@ function backend(answers: Record<string, FakeAnswer> = {}) {
 }
 
 const user = customerRecord();
+
+/** The odd answers that fail a request whose answer is not read, with what the menu says. */
+const failingOddAnswers = ODD_ANSWERS.flatMap(([name, answer]): [string, FakeAnswer, string][] => {
+  if (answer === 'no-answer') return [[name, answer, 'Check your internet connection']];
+  return answer.status >= 400 ? [[name, answer, 'Something went wrong']] : [];
+});
 
 async function confirm(entry: string, button: string) {
   await userEvent.press(screen.getByLabelText(entry));
@@ -130,28 +137,41 @@ describe('logout', () => {
     expect(wrapper?.state?.routes.map((route) => route.name)).toEqual(['auth']);
   });
 
-  it.each([
-    [
-      'the push token withdrawal',
-      'exponent/devices/unsubscribe',
-      ['customer', 'expo_token', 'token'],
-    ],
-    // The withdrawn push token is gone already.
-    ['the backend logout', 'customers/logout', ['customer', 'token']],
-  ])('shows a failure of %s in a system alert and resets nothing', async (_case, failing, kept) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    backend({ [failing]: 'no-answer' });
-    const app = renderSettings();
-    await confirm('Log Out', 'Log Out');
+  it.each(
+    failingOddAnswers.flatMap(([name, answer, text]) => [
+      [
+        'the push token withdrawal',
+        name,
+        'exponent/devices/unsubscribe',
+        answer,
+        text,
+        ['customer', 'expo_token', 'token'],
+      ] as const,
+      // The withdrawn push token is gone already.
+      [
+        'the backend logout',
+        name,
+        'customers/logout',
+        answer,
+        text,
+        ['customer', 'token'],
+      ] as const,
+    ]),
+  )(
+    'shows a failure of %s (%s) in a system alert and resets nothing',
+    async (_step, _case, failing, answer, text, kept) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      backend({ [failing]: answer });
+      const app = renderSettings();
+      await confirm('Log Out', 'Log Out');
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('AxiosError: Network Error', undefined, undefined),
-    );
-    expect(screen.queryByTestId('dialog-box')).toBeNull();
-    expect(app.getPathname()).toBe('/settings');
-    expect(useUserStore.getState().user).toEqual(user);
-    expect([...stored.keys()].sort()).toEqual(kept);
-  });
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, undefined));
+      expect(screen.queryByTestId('dialog-box')).toBeNull();
+      expect(app.getPathname()).toBe('/settings');
+      expect(useUserStore.getState().user).toEqual(user);
+      expect([...stored.keys()].sort()).toEqual(kept);
+    },
+  );
 });
 
 describe('account deletion', () => {
@@ -169,17 +189,22 @@ describe('account deletion', () => {
     expect(useUserStore.getState().user).toBeUndefined();
   });
 
-  it('keeps the confirmation open without a word when the request fails', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const paths = backend({ 'customers/requestdeleteaccount': { status: 500, data: {} } });
-    renderSettings();
-    await confirm('Delete Account', 'Delete Account');
+  it.each(failingOddAnswers)(
+    'says so and keeps the confirmation open when the request fails: %s',
+    async (_case, answer, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const paths = backend({ 'customers/requestdeleteaccount': answer });
+      const app = renderSettings();
+      await confirm('Delete Account', 'Delete Account');
 
-    await waitFor(() => expect(paths()).toEqual(['v1/customers/requestdeleteaccount']));
-    expect(screen.getByTestId('dialog-box')).toBeOnTheScreen();
-    expect(alert).not.toHaveBeenCalled();
-    expect(useUserStore.getState().user).toEqual(user);
-  });
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, undefined));
+      expect(paths()).toEqual(['v1/customers/requestdeleteaccount']);
+      expect(screen.getByTestId('dialog-box')).toBeOnTheScreen();
+      expect(app.getPathname()).toBe('/settings');
+      expect(useUserStore.getState().user).toEqual(user);
+      expect([...stored.keys()].sort()).toEqual(['customer', 'expo_token', 'token']);
+    },
+  );
 
   it('shows a logout failure after an accepted deletion, and a retry does not ask again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

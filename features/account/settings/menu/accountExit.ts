@@ -2,17 +2,13 @@ import { CustomersService } from '@/core/services';
 import { useUserStore } from '@/core/stores';
 
 import { AuthHelper } from '../../AuthHelper';
-
-/** The error's kind and message, for the system alert; never the whole serialised error. */
-export function errorSummary(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
+import { accountErrorText } from '../../models/authErrors';
 
 /**
  * Logs the customer out with the backend told; on success navigation goes to
- * sign-in and the user is cleared. A failure changes nothing and is handed to
- * `showFailure`; the caller's confirmation then closes, since the action ended.
+ * sign-in and the user is cleared. A failure changes nothing and its text is
+ * handed to `showFailure`; the caller's confirmation then closes, since the
+ * action ended.
  */
 export async function logoutHandle(
   resetToSignIn: () => void,
@@ -21,7 +17,7 @@ export async function logoutHandle(
   try {
     await AuthHelper.logout();
   } catch (error) {
-    showFailure(errorSummary(error));
+    showFailure(accountErrorText(error));
     return;
   }
   resetToSignIn();
@@ -30,21 +26,21 @@ export async function logoutHandle(
 
 /**
  * Asks the backend to delete the account once, then logs out and goes to
- * sign-in. A failed request rejects silently (the confirmation stays open for
- * another try). Once the deletion was accepted a repeat only retries the
- * logout, whose failure is shown before the rejection.
+ * sign-in. A failure of either step is handed to `showFailure` and rejects, so
+ * the confirmation stays open for another try; once the deletion was accepted
+ * a repeat only retries the logout.
  */
 export function accountDeletion(resetToSignIn: () => void, showFailure: (text: string) => void) {
   let deletionAccepted = false;
   return async function deleteAccountHandle(): Promise<void> {
-    if (!deletionAccepted) {
-      await CustomersService.requestDeleteAccount();
-      deletionAccepted = true;
-    }
     try {
+      if (!deletionAccepted) {
+        await CustomersService.requestDeleteAccount();
+        deletionAccepted = true;
+      }
       await AuthHelper.logout();
     } catch (error) {
-      showFailure(errorSummary(error));
+      showFailure(accountErrorText(error));
       throw error;
     }
     resetToSignIn();

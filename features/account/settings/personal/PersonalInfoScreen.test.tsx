@@ -9,6 +9,7 @@ import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support
 
 import { shownToasts } from '../../components/toast.testing';
 import { customerRecord } from '@/test/support/customer';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 
 jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
@@ -31,6 +32,13 @@ function openScreen(
 }
 
 const sentBody = (request: SentRequest) => JSON.parse(request.data as string);
+
+const stored = (jest.requireMock('expo-secure-store') as { __values: Map<string, string> })
+  .__values;
+
+/** What the screen says for an odd answer. */
+const textFor = (answer: FakeAnswer) =>
+  answer === 'no-answer' ? 'Check your internet connection' : 'Something went wrong';
 
 beforeEach(() => {
   useUserStore.getState().changeUser(user);
@@ -95,6 +103,53 @@ describe('saving', () => {
     await userEvent.press(screen.getByTestId('save'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sentBody(sent[0])).toMatchObject({ account_name: 'Bad Name!', email: 'a@b' });
+  });
+});
+
+describe('against an odd answer', () => {
+  beforeEach(() => {
+    // The client logs the failing requests.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stored.set('customer', JSON.stringify(user));
+  });
+
+  function keepsTheCustomer() {
+    expect(useUserStore.getState().user).toEqual(user);
+    expect(JSON.parse(stored.get('customer')!)).toEqual(user);
+  }
+
+  it.each(ODD_ANSWERS)('a save answered %s says so and keeps the form', async (_case, answer) => {
+    openScreen(() => answer);
+    fireEvent.changeText(screen.getByTestId('name'), 'Typed name');
+    await userEvent.press(screen.getByTestId('save'));
+
+    await waitFor(() => expect(shownToasts()).toEqual([[textFor(answer), 'danger']]));
+    keepsTheCustomer();
+    expect(screen.getByTestId('name').props.value).toBe('Typed name');
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it.each(ODD_ANSWERS)('an avatar upload answered %s says so', async (_case, answer) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/me.png', width: 1, height: 1 }],
+    });
+    const sent = openScreen(() => answer);
+    await userEvent.press(screen.getByTestId('upload-photo'));
+
+    await waitFor(() => expect(shownToasts()).toEqual([[textFor(answer), 'danger']]));
+    expect(sent).toHaveLength(1);
+    keepsTheCustomer();
+  });
+
+  it('says so when the image library fails, and sends nothing', async () => {
+    jest.mocked(launchImageLibraryAsync).mockRejectedValue(new Error('no permission'));
+    const sent = openScreen();
+    await userEvent.press(screen.getByTestId('upload-photo'));
+
+    await waitFor(() => expect(shownToasts()).toEqual([['Something went wrong', 'danger']]));
+    expect(sent).toHaveLength(0);
+    keepsTheCustomer();
   });
 });
 

@@ -3,15 +3,16 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { failedAnswerOf } from '@/core/api/errors';
+import { narrowAnswer } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { CustomersService } from '@/core/services';
+import { CustomersService, readCustomerAnswer } from '@/core/services';
 import { CustomerSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
 import { BaseScreen, ChooseItemsPicker, MzButton, MzTextInput, showToast } from '@/kit';
 
 import { SelectCategoriesPicker } from '../../components/SelectCategoriesPicker';
+import { accountErrorText } from '../../models/authErrors';
 import { CITY_KEYS, EATING_WAYS } from '../../models/preferences';
 import { AvatarPicker } from '../avatar/AvatarPicker';
 import { MzNationalitySelect } from '../nationality/MzNationalitySelect';
@@ -57,18 +58,18 @@ export function PersonalInfoScreen() {
     }
     setSaving(true);
     try {
-      const { data } = await CustomersService.profile.update(
-        ...personalInfoUpdate(user, form, locks),
+      const saved = await narrowAnswer(
+        CustomersService.profile.update(...personalInfoUpdate(user, form, locks)),
+        readCustomerAnswer,
       );
       setSaving(false);
-      useUserStore.getState().changeUser(data.customer);
-      CustomerSecureStore.set(data.customer).catch(() => undefined);
+      useUserStore.getState().changeUser(saved);
+      CustomerSecureStore.set(saved).catch(() => undefined);
       showToast(t('success'), 'success');
       router.back();
     } catch (error) {
       setSaving(false);
-      const fieldError = failedAnswerOf(error)?.firstFieldError;
-      if (fieldError !== undefined) showToast(fieldError, 'danger');
+      showToast(accountErrorText(error), 'danger');
     }
   }
 

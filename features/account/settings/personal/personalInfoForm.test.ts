@@ -1,4 +1,6 @@
+import type { Customer } from '@/core/types';
 import { customerRecord } from '@/test/support/customer';
+
 import { birthDayShown, birthDayToSend, pickerStartDay } from './birthDate';
 import { formOf, formProblem, hasAccountName, personalInfoUpdate } from './personalInfoForm';
 
@@ -61,12 +63,40 @@ describe('the record sent', () => {
 });
 
 describe('account name lock', () => {
-  it.each([
+  it.each<[unknown, boolean]>([
     ['sara.q', true],
     ['   ', false],
     ['', false],
-  ])('a stored "%s" locks: %s', (accountName, locked) => {
-    expect(hasAccountName(customerRecord({ account_name: accountName }))).toBe(locked);
+    [42, false],
+    [{ name: 'sara.q' }, false],
+  ])('a stored %j locks: %s', (accountName, locked) => {
+    expect(hasAccountName(customerRecord({ account_name: accountName as string }))).toBe(locked);
+  });
+});
+
+describe('a record with fields of the wrong type', () => {
+  const odd = { name: 42, account_name: ['sara'], email: {}, dob: 19940312, nationality: true };
+  const user = customerRecord({
+    ...(odd as object),
+    preferences: [{ id: 3, en_name: 'P', ar_name: 'پ' }, 'x', { en_name: 'no id' }],
+  } as Partial<Customer>);
+
+  it('fills texts only, and the categories that are records with ids', () => {
+    expect(formOf(user)).toMatchObject({
+      name: '',
+      accountName: '',
+      email: undefined,
+      dob: undefined,
+      nationality: '',
+      categories: [{ id: 3, en_name: 'P', ar_name: 'پ' }],
+    });
+    expect(formOf(customerRecord({ preferences: 'x' as never })).categories).toEqual([]);
+  });
+
+  it('can be checked and sent without a throw', () => {
+    const form = formOf(user);
+    expect(formProblem(form, unlocked)).toBeUndefined();
+    expect(() => personalInfoUpdate(user, form, unlocked)).not.toThrow();
   });
 });
 

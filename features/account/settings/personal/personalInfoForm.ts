@@ -1,5 +1,6 @@
+import { readText } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
-import type { CustomersService } from '@/core/services';
+import { readCategories, type CustomersService } from '@/core/services';
 import type { Category, Customer, NumericFlag } from '@/core/types';
 
 import { CITY_KEYS, type CityKey, type EatingWay } from '../../models/preferences';
@@ -27,31 +28,31 @@ export interface PersonalInfoForm {
 
 const isOne = (value: unknown) => String(value) === '1';
 
-/** The form as the customer's record fills it. */
+/** The form as the customer's record fills it; a field that is not a text fills nothing. */
 export function formOf(user: Customer): PersonalInfoForm {
   return {
-    name: user.name ?? '',
-    accountName: user.account_name ?? '',
-    email: user.email,
-    dob: user.dob,
-    nationality: user.nationality ?? '',
+    name: readText(user.name) ?? '',
+    accountName: readText(user.account_name) ?? '',
+    email: user.email === null ? null : readText(user.email),
+    dob: user.dob === null ? null : readText(user.dob),
+    nationality: readText(user.nationality) ?? '',
     gender: GENDERS.find((gender) => gender === user.gender),
     city: CITY_KEYS.find((city) => city === user.address),
     eatingWays: [
       ...(isOne(user.dinein) ? (['dinein'] as const) : []),
       ...(isOne(user.takeout) ? (['takeout'] as const) : []),
     ],
-    categories: Array.isArray(user.preferences) ? user.preferences : [],
+    categories: readCategories(user.preferences) ?? [],
   };
 }
 
 /** A stored account name can be set once: it locks as soon as it holds anything but blanks. */
 export function hasAccountName(user: Customer | undefined): boolean {
-  return Boolean(user?.account_name?.trim());
+  return Boolean(readText(user?.account_name)?.trim());
 }
 
 export function hasEmail(user: Customer | undefined): boolean {
-  return Boolean(user?.email);
+  return Boolean(readText(user?.email));
 }
 
 /** Which fields the customer may still change; a locked field is sent as stored. */
