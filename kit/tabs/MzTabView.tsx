@@ -29,7 +29,8 @@ export interface MzTabViewProps {
 function useShownIndex(index: number | undefined) {
   const [shown, setShown] = useState(index ?? 0);
   const [followed, setFollowed] = useState(index);
-  if (followed !== index) {
+  // Object.is: an index of NaN is the same value again, not a change at every drawing.
+  if (!Object.is(followed, index)) {
     setFollowed(index);
     setShown(index ?? 0);
   }
