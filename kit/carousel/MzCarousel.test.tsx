@@ -3,6 +3,7 @@ import { Dimensions, I18nManager, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { hostParent, renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
+import { ODD_LISTS } from '@/test/support/oddLists';
 
 import { carouselOrder } from './carouselOrder';
 import { MzCarousel, type MzCarouselProps } from './MzCarousel';
@@ -93,12 +94,18 @@ describe('MzCarousel left to right', () => {
     });
   });
 
-  it('draws no dots and no "See All" for an empty datasource', () => {
-    renderCarousel({ datasource: [], caption: 'Offers', onPressViewAll: jest.fn() });
+  it.each(ODD_LISTS)('draws no card, no dots and no "See All" for %s', (_case, datasource) => {
+    const { onSnap, update } = renderCarousel({
+      datasource,
+      caption: 'Offers',
+      onPressViewAll: jest.fn(),
+    });
+    update({ datasource });
 
+    expect(facility()).toMatchObject({ data: [], defaultIndex: 0 });
     expect(dots()).toHaveLength(0);
     expect(screen.queryByText('See All')).toBeNull();
-    expect(facility().defaultIndex).toBe(0);
+    expect(onSnap.mock.calls).toEqual([[undefined]]);
   });
 });
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native-reanimated-carousel';
 
 import { adBannerHeight, AppConstants } from '@/core/config';
-import { ListHeader } from '@/kit/lists';
+import { ListHeader, listOrEmpty } from '@/kit/lists';
 import { useMzColors } from '@/kit/theme';
 
 import { carouselOrder } from './carouselOrder';
@@ -28,7 +28,8 @@ const STRIP_WIDTH = WINDOW_WIDTH - 2 * U;
 const PAN_ACTIVATION = 10;
 
 export interface MzCarouselProps<Item> {
-  datasource: readonly Item[];
+  /** Anything but a list draws no cards and no dots. */
+  datasource: readonly Item[] | null | undefined;
   renderItem: (info: CarouselRenderItemInfo<Item>) => ReactElement;
   /** Card height; default the ad banner's. */
   height?: number;
@@ -65,7 +66,8 @@ function useShownIndex<Item>(order: readonly Item[], startIndex: number, reverse
 
 /** A swipeable strip of cards with position dots, reversed for right-to-left layouts. */
 export function MzCarousel<Item>(props: MzCarouselProps<Item>) {
-  const { datasource, caption, subCaption, description, refreshing, itemWidth = 0 } = props;
+  const { caption, subCaption, description, refreshing, itemWidth = 0 } = props;
+  const datasource = listOrEmpty(props.datasource);
   const colors = useMzColors();
   const { order, startIndex, reversed } = useMemo(() => carouselOrder(datasource), [datasource]);
   const { index, snapTo } = useShownIndex(order, startIndex, reversed);

@@ -15,6 +15,7 @@ describe('Count', () => {
   it.each([
     { value: 0, text: '0' },
     { value: undefined, text: '0' },
+    { value: null, text: '0' },
     { value: '12', text: '0' },
     { value: Number.NaN, text: '0' },
     { value: 7, text: '7' },

@@ -16,4 +16,16 @@ describe('MzBadge', () => {
     renderInApp(<MzBadge value={value} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
+
+  it.each([
+    ['null', null],
+    ['unset', undefined],
+    ['an empty text', ''],
+    ['a blank text', ' '],
+    ['a number that is none', Number.NaN],
+    ['a record', { count: 3 }],
+  ])('shows nothing for %s', (_case, value) => {
+    renderInApp(<MzBadge value={value as number} />);
+    expect(screen.UNSAFE_getByType(MzBadge).children).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { isRecord } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { serverFileUrl } from '@/core/api/clients';
 import { MzIcon } from '@/kit/display';
@@ -13,7 +14,8 @@ const U = AppConstants.MEASURING_UNIT;
 export type ChoiceRecord = Record<string, unknown>;
 
 export interface ChooseItemProps {
-  datasource: ChoiceRecord;
+  /** Anything but a record draws no chip. */
+  datasource: ChoiceRecord | null | undefined;
   displayTextKey: string;
   /** The field holding the item's icon as a server path. */
   iconKey?: string;
@@ -38,6 +40,7 @@ export function ChooseItem({
   testID,
 }: ChooseItemProps) {
   const colors = useMzColors();
+  if (!isRecord(datasource)) return null;
   const text = fieldText(datasource, displayTextKey);
   const iconPath = iconKey ? fieldText(datasource, iconKey) : '';
   return (

@@ -5,7 +5,10 @@ import { MzIcon } from '@/kit/display';
 import { MzLigthTheme } from '@/kit/theme';
 import { renderInApp, styleOf } from '@/kit/theme/render.testing';
 
+import { ODD_LISTS } from '@/test/support/oddLists';
+
 import type { Choice } from './choice';
+import { ChooseItem } from './ChooseItem';
 import { ChooseItemsPicker } from './ChooseItemsPicker';
 
 type City = { text: string; value: string };
@@ -81,10 +84,33 @@ describe('ChooseItemsPicker, multiple mode', () => {
 });
 
 describe('ChooseItemsPicker with incomplete records', () => {
-  it('shows only its caption while the list is missing', () => {
-    renderInApp(<ChooseItemsPicker caption="Food" items={undefined} onChange={jest.fn()} />);
+  it.each(ODD_LISTS)('shows only its caption for items that are %s', (_case, items) => {
+    renderInApp(<ChooseItemsPicker caption="Food" items={items} onChange={jest.fn()} />);
     expect(screen.getByText('Food')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('leaves out items that are not records', () => {
+    const items = [null, riyadh, 'Mecca', undefined, jeddah] as unknown as City[];
+    renderInApp(<ChooseItemsPicker caption="City" items={items} onChange={jest.fn()} />);
+    expect(screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'Riyadh',
+      'Jeddah',
+    ]);
+  });
+
+  it('reads a chosen list with empty entries, and gives it back without them', async () => {
+    const selected = [null, riyadh, undefined] as unknown as City[];
+    const onChange = await pressChip('Jeddah', selected, { multiselect: true });
+    expect(screen.getByRole('button', { name: 'Riyadh' })).toBeSelected();
+    expect(onChange.mock.calls).toEqual([[[riyadh, jeddah]]]);
+  });
+
+  it.each([null, undefined])('draws no chip of its own for %s', (datasource) => {
+    renderInApp(
+      <ChooseItem datasource={datasource} displayTextKey="text" active={false} testID="chip" />,
+    );
+    expect(screen.queryByTestId('chip')).toBeNull();
   });
 
   it('draws an item without its text or icon field as an empty chip', () => {

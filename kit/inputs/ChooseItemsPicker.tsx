@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
+// The file itself: the lists' index takes the text field from this folder.
+import { recordEntries } from '@/kit/lists/listOrEmpty';
 import { MzTypography } from '@/kit/typography';
 
 import { choiceAfterPress, isChosen, type Choice } from './choice';
@@ -10,7 +12,7 @@ const U = AppConstants.MEASURING_UNIT;
 
 export interface ChooseItemsPickerProps<T extends ChoiceRecord> {
   caption: string;
-  /** Missing counts as empty. */
+  /** Missing counts as empty; entries that are not records are left out. */
   items: readonly T[] | null | undefined;
   /** The owner's current choice: one item, or a list in multiple mode. */
   selectedItems?: Choice<T>;
@@ -44,7 +46,7 @@ export function ChooseItemsPicker<T extends ChoiceRecord>({
     <View>
       <MzTypography.Title3SemiBold style={styles.caption}>{caption}</MzTypography.Title3SemiBold>
       <View style={styles.chips}>
-        {(items ?? []).map((item) => {
+        {recordEntries(items).map((item) => {
           const value = String(item[valueKey]);
           return (
             <ChooseItem

@@ -14,8 +14,24 @@ describe('MzSwitch', () => {
     async (value) => {
       const onChange = jest.fn();
       renderInApp(<MzSwitch label="Are you a blogger?" value={value} onChange={onChange} />);
-      await userEvent.press(screen.getByText('Are you a blogger?'));
+      // The label is seen, though screen readers hear it as the switch's name.
+      await userEvent.press(
+        screen.getByText('Are you a blogger?', { includeHiddenElements: true }),
+      );
       expect(onChange).toHaveBeenCalledWith(!value);
+    },
+  );
+
+  it.each([false, true])(
+    'is one control for screen readers, named by its label and checked: %s',
+    (value) => {
+      renderInApp(<MzSwitch label="Are you a blogger?" value={value} onChange={jest.fn()} />);
+
+      expect(screen.getAllByRole('switch')).toEqual([
+        screen.getByRole('switch', { name: 'Are you a blogger?', checked: value }),
+      ]);
+      expect(screen.queryByText('Are you a blogger?')).toBeNull();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
     },
   );
 

@@ -10,22 +10,28 @@ export interface MzSwitchProps {
   testID?: string;
 }
 
-/** A labelled on/off switch; a press anywhere on the row flips it. */
+/**
+ * A labelled on/off switch; a press anywhere on the row flips it. Screen
+ * readers meet one control: the switch, named by the label, which they do not
+ * read again on its own.
+ */
 export function MzSwitch({ label, value, onChange, testID }: MzSwitchProps) {
   const colors = useMzColors();
   return (
     <Pressable
       onPress={() => onChange(!value)}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      accessible={false}
+      tabIndex={-1}
       testID={testID}
       style={styles.row}
     >
-      <MzTypography.Body style={styles.label}>{label}</MzTypography.Body>
+      <MzTypography.Body aria-hidden style={styles.label}>
+        {label}
+      </MzTypography.Body>
       <Switch
         value={value}
         onValueChange={onChange}
+        accessibilityLabel={label}
         trackColor={{ false: colors.disable, true: primaryFill(colors, 0.5) }}
         thumbColor={value ? colors.primary : colors.border}
       />

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/api/answers';
+
 import type { ChoiceRecord } from './ChooseItem';
 
 /** One item, a list of items, or nothing chosen. */
@@ -11,6 +13,11 @@ export function isMultipleMode<T extends ChoiceRecord>(
   return multiselect && Array.isArray(selected);
 }
 
+/** An entry of the owner's choice stands for `item` when it is a record with the same value. */
+function hasValueOf(entry: unknown, item: ChoiceRecord, valueKey: string): boolean {
+  return isRecord(entry) && entry[valueKey] === item[valueKey];
+}
+
 export function isChosen<T extends ChoiceRecord>(
   item: T,
   selected: Choice<T>,
@@ -18,12 +25,15 @@ export function isChosen<T extends ChoiceRecord>(
   valueKey: string,
 ): boolean {
   if (isMultipleMode(multiselect, selected)) {
-    return selected.some((entry) => entry[valueKey] === item[valueKey]);
+    return selected.some((entry) => hasValueOf(entry, item, valueKey));
   }
-  return selected != null && !Array.isArray(selected) && selected[valueKey] === item[valueKey];
+  return hasValueOf(selected, item, valueKey);
 }
 
-/** The choice after a press on `item`: it toggles in a list, or becomes (or stops being) the one choice. */
+/**
+ * The choice after a press on `item`: it toggles in a list (entries that are
+ * not records are dropped), or becomes (or stops being) the one choice.
+ */
 export function choiceAfterPress<T extends ChoiceRecord>(
   item: T,
   selected: Choice<T>,
@@ -32,9 +42,10 @@ export function choiceAfterPress<T extends ChoiceRecord>(
 ): Choice<T> {
   const chosen = isChosen(item, selected, multiselect, valueKey);
   if (isMultipleMode(multiselect, selected)) {
+    const entries = selected.filter((entry): entry is T => isRecord(entry));
     return chosen
-      ? selected.filter((entry) => entry[valueKey] !== item[valueKey])
-      : [...selected, item];
+      ? entries.filter((entry) => !hasValueOf(entry, item, valueKey))
+      : [...entries, item];
   }
   return chosen ? undefined : item;
 }

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native-gesture-handler';
 
 import { MzEmptyList } from '@/kit/display';
 import { hostChildren, hostParent, renderInApp } from '@/kit/theme/render.testing';
+import { ODD_LISTS } from '@/test/support/oddLists';
 
 import { HorizontalList, type HorizontalListProps } from './HorizontalList';
 import { ListHeader } from './ListHeader';
@@ -86,6 +87,14 @@ describe('HorizontalList', () => {
     renderRow({ datasource: [], emptyText: 'No deals yet' });
 
     expect(screen.UNSAFE_getByType(MzEmptyList).props).toEqual({ descreptiotn: 'No deals yet' });
+  });
+
+  it.each(ODD_LISTS)('draws no card and no "See All" for %s', (_case, datasource) => {
+    renderRow({ datasource, caption: 'Near you', onPressViewAll: jest.fn(), emptyText: 'None' });
+
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]);
+    expect(screen.queryByText('See All')).toBeNull();
+    expect(screen.UNSAFE_getByType(MzEmptyList).props).toEqual({ descreptiotn: 'None' });
   });
 
   it.each([

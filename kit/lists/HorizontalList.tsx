@@ -16,13 +16,15 @@ import { Spacer } from '@/kit/typography';
 
 import { ListHeader } from './ListHeader';
 import { listKey } from './listKey';
+import { listOrEmpty } from './listOrEmpty';
 
 const U = AppConstants.MEASURING_UNIT;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const BATCH_PERIOD_MS = 100;
 
 export interface HorizontalListProps<Row> {
-  datasource: readonly Row[];
+  /** Anything but a list shows the empty state. */
+  datasource: readonly Row[] | null | undefined;
   renderItem: (info: ListRenderItemInfo<Row>) => ReactElement | null;
   caption?: string;
   subCaption?: string;
@@ -51,7 +53,8 @@ export interface HorizontalListProps<Row> {
 
 /** The horizontal row of cards with its header, "See All" and end spaces. */
 export function HorizontalList<Row>(props: HorizontalListProps<Row>) {
-  const { datasource, prefixItems, withoutPadding, refreshing, gap, itemWidth } = props;
+  const { prefixItems, withoutPadding, refreshing, gap, itemWidth } = props;
+  const datasource = listOrEmpty(props.datasource);
   const colors = useMzColors();
   const hasPrefix = prefixItems !== undefined && prefixItems !== null;
   const data: readonly (Row | undefined)[] = hasPrefix ? [undefined, ...datasource] : datasource;

@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
 import { MzThemeProvider } from '@/kit/theme';
 import { renderInApp } from '@/kit/theme/render.testing';
+import { ODD_LISTS } from '@/test/support/oddLists';
 
 import {
   ScrollPaginationVerticalList,
@@ -169,6 +170,58 @@ describe('ScrollPaginationVerticalList loading', () => {
 
     expect(onChange).toHaveBeenCalledWith([...rows(1, 10), ...rows(11, 1)]);
     expect(shownRows()).toHaveLength(10);
+  });
+});
+
+describe('ScrollPaginationVerticalList with answers of another shape', () => {
+  // A loader's answer reaches the list as it came, whatever its type says.
+  const odd = (value: unknown) => value as Row[];
+
+  it.each(ODD_LISTS)(
+    'keeps the rows and asks for no further page after %s for a further page',
+    async (_case, answer) => {
+      const { onLoadData, calls } = pendingLoader();
+      renderList(onLoadData);
+      wait(300);
+      await settle(() => calls[0].answer(rows(1, 10)));
+      reachEnd();
+      wait(300);
+      await settle(() => calls[1].answer(odd(answer)));
+
+      expect(shownRows()).toStrictEqual(rows(1, 10).map((row) => row.name));
+      expect(screen.queryByTestId('list-loading')).toBeNull();
+      reachEnd();
+      wait(300);
+      expect(onLoadData).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(ODD_LISTS)('ends the first load on %s with the empty state', async (_case, answer) => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(odd(answer)));
+
+    expect(screen.queryByText('placeholder')).toBeNull();
+    expect(shownRows()).toStrictEqual([]);
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
+  it('leaves out empty entries of an answer', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(odd([null, { id: 1, name: 'row 1' }, undefined])));
+
+    expect(shownRows()).toStrictEqual(['row 1']);
+  });
+
+  it.each(ODD_LISTS)('shows no seed rows for seed data that is %s', (_case, initialData) => {
+    const { onLoadData } = pendingLoader();
+    renderList(onLoadData, { initialPage: 2, initialData });
+
+    expect(shownRows()).toStrictEqual([]);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
   });
 });
 

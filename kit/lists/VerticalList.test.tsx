@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { MzEmptyList } from '@/kit/display';
 import { renderInApp } from '@/kit/theme/render.testing';
+import { ODD_LISTS } from '@/test/support/oddLists';
 
 import { VerticalList, type VerticalListProps } from './VerticalList';
 
@@ -91,6 +92,13 @@ describe('VerticalList', () => {
       descreptiotn: 'Come back later',
       marginTop: 80,
     });
+  });
+
+  it.each(ODD_LISTS)('draws no rows for %s and shows the empty state', (_case, datasource) => {
+    const list = renderList({ datasource });
+
+    expect(list).toBeNull();
+    expect(screen.getByText('Nothing here')).toBeTruthy();
   });
 
   it.each([

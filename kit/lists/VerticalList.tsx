@@ -19,13 +19,15 @@ import { useMzColors } from '@/kit/theme';
 import { MzTypography, Spacer } from '@/kit/typography';
 
 import { listKey } from './listKey';
+import { listOrEmpty } from './listOrEmpty';
 
 const U = AppConstants.MEASURING_UNIT;
 const DEFAULT_SKELETON_ROWS = 7;
 const BATCH_PERIOD_MS = 100;
 
 export interface VerticalListProps<Row> {
-  datasource: readonly Row[];
+  /** Anything but a list shows the empty state. */
+  datasource: readonly Row[] | null | undefined;
   renderItem: (info: ListRenderItemInfo<Row>) => ReactElement | null;
   /** Draws one placeholder row while refreshing. */
   renderSkeleton?: (info: ListRenderItemInfo<undefined>) => ReactElement | null;
@@ -85,7 +87,8 @@ function CaptionRow<Row>(props: VerticalListProps<Row>) {
 
 /** The vertical list of the list screens: caption, placeholders, pull to refresh and an empty state. */
 export function VerticalList<Row>(props: VerticalListProps<Row>) {
-  const { datasource, refreshing, loading, onRefresh, numColumns, gap = U } = props;
+  const { refreshing, loading, onRefresh, numColumns, gap = U } = props;
+  const datasource = listOrEmpty(props.datasource);
   const colors = useMzColors();
   const skeletonRows = props.skeletonArrayLength || DEFAULT_SKELETON_ROWS;
   const showEmpty = !props.hideEmptyText && datasource.length === 0 && !refreshing && !loading;

@@ -5,6 +5,7 @@ export { HorizontalListSkeleton } from './HorizontalListSkeleton';
 export type { HorizontalListSkeletonProps } from './HorizontalListSkeleton';
 export { ListHeader } from './ListHeader';
 export type { ListHeaderProps } from './ListHeader';
+export { listOrEmpty, recordEntries } from './listOrEmpty';
 export { ScrollPaginationVerticalList } from './ScrollPaginationVerticalList';
 export type { ScrollPaginationVerticalListProps } from './ScrollPaginationVerticalList';
 export { VerticalList } from './VerticalList';

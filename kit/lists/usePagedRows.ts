@@ -2,19 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConstants } from '@/core/config';
 
+import { listOrEmpty } from './listOrEmpty';
+
 /** Wait between a change of page or search text and its load, so fast typing sends one request. */
 export const LOAD_DELAY_MS = 300;
 const PAGE_SIZE = AppConstants.DATA_PAGE_SIZE;
 
 export interface PagedRowsOptions<Row> {
-  /** Loads one page of rows for the search text. */
-  onLoadData: (page: number, search: string) => Promise<Row[]>;
+  /** Loads one page of rows for the search text; an answer that is not a list is a failed page. */
+  onLoadData: (page: number, search: string) => Promise<readonly Row[]>;
   /** Default 1. */
   initialPage?: number;
   /** Rows shown until the first answer. */
-  initialData?: readonly Row[];
-  /** Given: the owner keeps the rows and receives each new list through `onChange`. */
-  datasource?: readonly Row[];
+  initialData?: readonly Row[] | null;
+  /**
+   * Given (null included): the owner keeps the rows and receives each new list
+   * through `onChange`.
+   */
+  datasource?: readonly Row[] | null;
   onChange?: (rows: Row[]) => void;
 }
 
@@ -31,8 +36,11 @@ interface LoadStep<Row> {
  * answers still pending: only the newest load changes the rows.
  */
 export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
-  const [ownRows, setOwnRows] = useState<readonly Row[]>(() => [...(options.initialData ?? [])]);
-  const rows = options.datasource ?? ownRows;
+  const [ownRows, setOwnRows] = useState<readonly Row[]>(() => [
+    ...listOrEmpty(options.initialData),
+  ]);
+  const controlled = options.datasource !== undefined;
+  const rows = controlled ? listOrEmpty(options.datasource) : ownRows;
   const [step, setStep] = useState<LoadStep<Row>>(() => ({
     page: options.initialPage ?? 1,
     search: '',
@@ -52,25 +60,26 @@ export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
     const timer = setTimeout(() => {
       const load = ++newestLoad.current;
       setLoading(true);
-      latest.current.onLoadData(step.page, step.search).then(
-        (answer) => {
-          if (load !== newestLoad.current) return;
-          const next = step.page === 1 ? answer : [...step.base, ...answer];
-          const { datasource, onChange } = latest.current;
-          if (datasource !== undefined) onChange?.(next);
-          else setOwnRows(next);
-          ended.current = answer.length < PAGE_SIZE;
-          stepAnswered.current = true;
-          setLoading(false);
-        },
-        () => {
-          if (load !== newestLoad.current) return;
-          // Rows and page stay; no page goes past the failed one until a pull or a new search.
-          ended.current = true;
-          stepAnswered.current = true;
-          setLoading(false);
-        },
-      );
+      const fail = () => {
+        if (load !== newestLoad.current) return;
+        // Rows and page stay; no page goes past the failed one until a pull or a new search.
+        ended.current = true;
+        stepAnswered.current = true;
+        setLoading(false);
+      };
+      latest.current.onLoadData(step.page, step.search).then((answer: unknown) => {
+        if (!Array.isArray(answer)) return fail();
+        if (load !== newestLoad.current) return;
+        // An empty entry would reach the screen's row drawing as a record.
+        const pageRows = answer.filter((row): row is Row => row !== null && row !== undefined);
+        const next = step.page === 1 ? pageRows : [...step.base, ...pageRows];
+        const { datasource, onChange } = latest.current;
+        if (datasource !== undefined) onChange?.(next);
+        else setOwnRows(next);
+        ended.current = answer.length < PAGE_SIZE;
+        stepAnswered.current = true;
+        setLoading(false);
+      }, fail);
     }, LOAD_DELAY_MS);
     return () => {
       clearTimeout(timer);

@@ -10,6 +10,7 @@ import {
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderInApp } from '@/kit/theme/render.testing';
+import { ODD_LISTS } from '@/test/support/oddLists';
 
 import { MzMediaPicker, type MediaElement, type MzMediaPickerProps } from './MzMediaPicker';
 
@@ -209,5 +210,33 @@ describe('MzMediaPicker deleting', () => {
     renderPicker({ datasource: ['', 'posts/1.jpg'] });
 
     expect(screen.getAllByLabelText('Delete')).toHaveLength(1);
+  });
+});
+
+describe('MzMediaPicker with a list of another shape', () => {
+  it.each(ODD_LISTS)(
+    'for %s draws the add tile alone and adds picks to nothing',
+    async (_case, datasource) => {
+      jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+        canceled: false,
+        assets: [asset({ uri: 'file:///cache/a.jpg' })],
+      });
+      const onChange = renderPicker({ datasource });
+
+      expect(screen.queryByLabelText('Delete')).toBeNull();
+      await chooseSource('Gallery');
+      expect(onChange).toHaveBeenCalledWith([
+        { name: 'a.jpg', type: 'image/jpeg', uri: 'file:///cache/a.jpg' },
+      ]);
+    },
+  );
+
+  it('leaves out entries that are neither a path nor a picked file', async () => {
+    const datasource = [null, 'posts/1.jpg', { name: 'x.jpg' }, 3] as unknown as MediaElement[];
+    const onChange = renderPicker({ datasource });
+
+    expect(screen.getAllByLabelText('Delete')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete')));
+    expect(onChange).toHaveBeenCalledWith([]);
   });
 });

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/core/api/answers';
 import { serverFileUrl } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { systemAlert } from '@/kit/alerts';
 import { MzButton } from '@/kit/buttons';
 import { MzIcon } from '@/kit/display';
-import { HorizontalList } from '@/kit/lists';
+import { HorizontalList, listOrEmpty } from '@/kit/lists';
 import { useMzColors } from '@/kit/theme';
 
 import { MzImage } from './MzImage';
@@ -19,7 +20,8 @@ const U = AppConstants.MEASURING_UNIT;
 export type MediaElement = string | PickedMediaFile;
 
 export interface MzMediaPickerProps {
-  datasource: readonly MediaElement[];
+  /** Entries that are neither a path nor a picked file are left out. */
+  datasource: readonly MediaElement[] | null | undefined;
   /** Receives the new list after an addition or a deletion. */
   onChange: (elements: MediaElement[]) => void;
   /** Called with an element about to be deleted, and awaited before the deletion. */
@@ -27,6 +29,14 @@ export interface MzMediaPickerProps {
   /** The camera and gallery also offer videos. */
   allowPickVideo?: boolean;
   withoutPadding?: boolean;
+}
+
+function isMediaElement(entry: unknown): entry is MediaElement {
+  return typeof entry === 'string' || (isRecord(entry) && typeof entry.uri === 'string');
+}
+
+function mediaElements(datasource: MzMediaPickerProps['datasource']): MediaElement[] {
+  return listOrEmpty(datasource).filter(isMediaElement);
 }
 
 function addressOf(element: MediaElement): string {
@@ -54,7 +64,8 @@ function AddTile({ onPress }: { onPress: () => void }) {
 
 /** The strip of photos and videos of the post editor and the review form. */
 export function MzMediaPicker(props: MzMediaPickerProps) {
-  const { datasource, onChange, onRemove, allowPickVideo = false } = props;
+  const { onChange, onRemove, allowPickVideo = false } = props;
+  const elements = mediaElements(props.datasource);
   const colors = useMzColors();
   // A pick takes a while; its files go before the list as it is when they arrive.
   const current = useRef(props);
@@ -64,7 +75,8 @@ export function MzMediaPicker(props: MzMediaPickerProps) {
 
   async function add(source: MediaSource) {
     const files = await pickMedia(source, allowPickVideo);
-    if (files.length > 0) current.current.onChange([...files, ...current.current.datasource]);
+    if (files.length === 0) return;
+    current.current.onChange([...files, ...mediaElements(current.current.datasource)]);
   }
 
   function chooseSource() {
@@ -77,12 +89,12 @@ export function MzMediaPicker(props: MzMediaPickerProps) {
 
   async function remove(element: MediaElement) {
     await onRemove?.(element);
-    onChange(datasource.filter((other) => !isSameMedia(other, element)));
+    onChange(elements.filter((other) => !isSameMedia(other, element)));
   }
 
   return (
     <HorizontalList<MediaElement>
-      datasource={datasource}
+      datasource={elements}
       caption={t(allowPickVideo ? 'addMedia' : 'addPhotos')}
       prefixItems={<AddTile onPress={chooseSource} />}
       gap={U}

@@ -41,8 +41,13 @@ describe('MzRating', () => {
     });
   });
 
-  it('shows no count without rateCount', () => {
-    renderRating({ value: 4 });
+  it.each([
+    ['unset', undefined],
+    ['null', null],
+    ['a text', '12'],
+    ['a number that is none', Number.NaN],
+  ])('shows no count for a rateCount that is %s', (_case, rateCount) => {
+    renderRating({ value: 4, rateCount: rateCount as number });
 
     expect(screen.queryByText(/\(/)).toBeNull();
   });

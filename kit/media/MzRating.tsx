@@ -11,8 +11,8 @@ export interface MzRatingProps {
   value: number | string;
   readOnly?: boolean;
   onChange?: (rating: number) => void;
-  /** Number of ratings, shown in brackets after the stars. */
-  rateCount?: number;
+  /** Number of ratings, shown in brackets after the stars; anything but a number shows none. */
+  rateCount?: number | null;
   /** Default 16. */
   starSize?: number;
   /** Space between the stars; default 3. */
@@ -51,7 +51,7 @@ export function MzRating(props: MzRatingProps) {
       ) : (
         <StarRating {...stars} onChange={onChange ?? ignoreChoice} />
       )}
-      {rateCount !== undefined && (
+      {typeof rateCount === 'number' && Number.isFinite(rateCount) && (
         <MzTypography color={colors.secondaryText} style={styles.count}>
           {`(${rateCount})`}
         </MzTypography>

@@ -4,9 +4,12 @@ import {
   Modal,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { sheetText } from './sheetTexts';
 
 /** Black at 0x77 of 0xFF. */
 export const MASK_COLOR = '#00000077';
@@ -23,6 +26,20 @@ export interface MaskedModalProps {
 }
 
 function doNothing() {}
+
+/** The dimmed area: a close button when it closes, else a plain area nothing can focus. */
+function Mask({ onPress }: { onPress?: () => void }) {
+  if (!onPress) return <View style={StyleSheet.absoluteFill} testID="modal-mask" />;
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={sheetText('close')}
+      testID="modal-mask"
+    />
+  );
+}
 
 /**
  * A transparent window over the whole screen, status bar included, filled with
@@ -46,7 +63,7 @@ export function MaskedModal({
       onRequestClose={close}
     >
       <KeyboardAvoidingView behavior="padding" style={[styles.window, style]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="modal-mask" />
+        <Mask onPress={closeOnPressMask ? onClose : undefined} />
         {children}
       </KeyboardAvoidingView>
     </Modal>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { MzCard, MzIcon, MzShadow, type MzIconName } from '@/kit/display';
+import { recordEntries } from '@/kit/lists';
 import { useMzColors } from '@/kit/theme';
 import { MzTypography, Spacer } from '@/kit/typography';
 
@@ -29,7 +30,8 @@ export interface SheetOption {
 export interface OptionsBottomSheetProps {
   visible: boolean;
   onClose: () => void;
-  options: readonly SheetOption[];
+  /** Entries that are not records are left out. */
+  options: readonly SheetOption[] | null | undefined;
 }
 
 function OptionEntry({ option }: { option: SheetOption }) {
@@ -75,7 +77,7 @@ export function OptionsBottomSheet({ visible, onClose, options }: OptionsBottomS
     <MzBottomSheet visible={visible} onClose={onClose}>
       <MzTypography.Title2SemiBold>{t('options')}</MzTypography.Title2SemiBold>
       <Spacer height={U} />
-      {options.map((option, index) => (
+      {recordEntries(options).map((option, index) => (
         // Options have no identity of their own; their order is fixed by the screen.
         <Fragment key={index}>
           <OptionEntry option={option} />

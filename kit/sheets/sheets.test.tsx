@@ -2,13 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Dimensions, Modal, Text } from 'react-native';
 
+import { MzCard } from '@/kit/display';
 import { MzLigthTheme } from '@/kit/theme';
-import { renderInApp, styleOf } from '@/kit/theme/render.testing';
+import { renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
+import { ODD_LISTS } from '@/test/support/oddLists';
 
 import { MzBottomSheet } from './MzBottomSheet';
 import { MzConfirmDialog } from './MzConfirmDialog';
 import { MzDialog } from './MzDialog';
 import { OptionsBottomSheet, type SheetOption } from './OptionsBottomSheet';
+
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(async () => undefined),
+}));
 
 const colors = MzLigthTheme.colors;
 
@@ -49,6 +56,29 @@ describe.each([
     pressMask();
     pressBack();
     expect(onClose).toHaveBeenCalledTimes(2 * times);
+  });
+
+  describe('mask for screen readers', () => {
+    afterEach(() => switchLanguage('en'));
+
+    it.each([
+      ['en', 'Close'],
+      ['ar', 'إغلاق'],
+    ] as const)('is a button named for closing when it closes (%s)', async (language, name) => {
+      await switchLanguage(language);
+      renderSurface();
+
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('modal-mask'));
+    });
+
+    it('is nothing to focus when a tap on it does nothing', () => {
+      renderSurface(false);
+
+      const mask = screen.getByTestId('modal-mask');
+      expect(mask.props.accessible ?? false).toBe(false);
+      expect(mask.props.focusable ?? false).toBe(false);
+      expect(screen.queryByRole('button')).toBeNull();
+    });
   });
 
   it('takes a tap on its content without closing', () => {
@@ -164,6 +194,23 @@ describe('OptionsBottomSheet', () => {
     icon: 'TickSquare',
     onPress,
     confirm: { message: 'Delete the post?', subMessage: 'This cannot be undone' },
+  });
+
+  it.each(ODD_LISTS)('for options that are %s draws the title alone', (_case, options) => {
+    renderInApp(<OptionsBottomSheet visible onClose={jest.fn()} options={options} />);
+
+    expect(screen.getByText('Options')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(MzCard)).toHaveLength(0);
+  });
+
+  it('leaves out entries that are not options', () => {
+    const report: SheetOption = { text: 'Report', icon: 'TickSquare', onPress: jest.fn() };
+    const options = [null, report, 'Delete'] as unknown as SheetOption[];
+    renderInApp(<OptionsBottomSheet visible onClose={jest.fn()} options={options} />);
+
+    expect(screen.UNSAFE_getAllByType(MzCard).map((card) => card.props.accessibilityLabel)).toEqual(
+      ['Report'],
+    );
   });
 
   it('ignores taps on a disabled option and greys it, even with a confirmation', () => {

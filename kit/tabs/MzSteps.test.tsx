@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderInApp, styleOf } from '@/kit/theme/render.testing';
+import { ODD_LISTS } from '@/test/support/oddLists';
 
 import { MzSteps } from './MzSteps';
 
@@ -13,12 +14,16 @@ const steps = [
   { text: 'Show the code', image: 3 },
 ];
 
+function layOut(height: number) {
+  fireEvent(screen.getByTestId('steps-scroll'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 358, height } },
+  });
+}
+
 describe('MzSteps', () => {
   it('lays out one page per step, each as high as the view, numbered from 1', () => {
     renderInApp(<MzSteps datasource={steps} />);
-    fireEvent(screen.getByTestId('steps-scroll'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 600 } },
-    });
+    layOut(600);
 
     expect(steps.map((_step, i) => styleOf(screen.getByTestId(`step-${i}`)).height)).toEqual([
       600, 600, 600,
@@ -30,5 +35,23 @@ describe('MzSteps', () => {
     });
     const safeWidth = Dimensions.get('window').width - 32;
     expect(getAnimatedStyle(screen.getByTestId('steps-progress')).width).toBeCloseTo(safeWidth / 3);
+  });
+
+  it.each(ODD_LISTS)('draws no page and no progress for %s', (_case, datasource) => {
+    renderInApp(<MzSteps datasource={datasource} />);
+    layOut(600);
+
+    expect(screen.queryByTestId('step-0')).toBeNull();
+    expect(getAnimatedStyle(screen.getByTestId('steps-progress')).width).toBe(0);
+  });
+
+  it('leaves out entries that are not steps', () => {
+    const mixed = [null, steps[1], 'Pay', undefined] as unknown as typeof steps;
+    renderInApp(<MzSteps datasource={mixed} />);
+    layOut(600);
+
+    expect(screen.getByTestId('step-0')).toBeTruthy();
+    expect(screen.queryByTestId('step-1')).toBeNull();
+    expect(screen.getByText('Pay for it')).toBeTruthy();
   });
 });

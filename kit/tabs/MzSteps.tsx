@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppConstants } from '@/core/config';
+import { recordEntries } from '@/kit/lists';
 import { useMzColors } from '@/kit/theme';
 import { MzTypography } from '@/kit/typography';
 
@@ -70,18 +71,20 @@ function StepPage({ step, index, last, pageHeight, offset }: StepPageProps) {
 }
 
 export interface MzStepsProps {
-  datasource: readonly StepItem[];
+  /** Entries that are not records are left out. */
+  datasource: readonly StepItem[] | null | undefined;
 }
 
 /** A page-by-page how-to guide with a progress bar; pictures and texts move with the scroll. */
-export function MzSteps({ datasource }: MzStepsProps) {
+export function MzSteps(props: MzStepsProps) {
+  const steps = recordEntries(props.datasource);
   const colors = useMzColors();
   const [pageHeight, setPageHeight] = useState(0);
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.y;
   });
-  const count = datasource.length;
+  const count = steps.length;
   const fillStyle = useAnimatedStyle(() => ({
     width: progressWidth(offset.value, pageHeight, count, SCREEN_SAFE_WIDTH),
   }));
@@ -102,7 +105,7 @@ export function MzSteps({ datasource }: MzStepsProps) {
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         testID="steps-scroll"
       >
-        {datasource.map((step, index) => (
+        {steps.map((step, index) => (
           <StepPage
             // Steps are fixed pages of a guide; their place is their identity.
             key={index}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { renderInApp, styleOf } from '@/kit/theme/render.testing';
+import { ODD_LISTS } from '@/test/support/oddLists';
 
 import { MzTabView, type MzTabViewProps } from './MzTabView';
 import type { TabViewRoute } from './TabLabel';
@@ -50,6 +51,35 @@ describe('MzTabView', () => {
 
     update({ index: undefined });
     expect(selectedTab()).toBe('Deals');
+  });
+
+  it.each([
+    ['past the last tab', 9, 'Bills'],
+    ['below the first tab', -1, 'Deals'],
+    ['not a whole number', Number.NaN, 'Deals'],
+  ])('shows the nearest tab for an index %s', (_case, index, shown) => {
+    renderTabs({ index });
+
+    expect(selectedTab()).toBe(shown);
+    expect(screen.getByText(`${shown.toLowerCase()} scene`)).toBeTruthy();
+  });
+
+  it.each(ODD_LISTS)('draws nothing for routes that are %s', (_case, odd) => {
+    renderTabs({ routes: odd, index: 2 });
+
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByText(/scene/)).toBeNull();
+  });
+
+  it('leaves out routes that are not records with a key', () => {
+    const mixed = [null, routes[0], { title: 'No key' }, 'orders', routes[3]];
+    renderTabs({ routes: mixed as unknown as TabViewRoute[], index: 1 });
+
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Deals',
+      'Bills',
+    ]);
+    expect(selectedTab()).toBe('Bills');
   });
 
   it.each([undefined, 'background', 'font'] as const)(

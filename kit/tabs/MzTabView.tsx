@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppConstants } from '@/core/config';
+import { recordEntries } from '@/kit/lists';
 import { useMzColors } from '@/kit/theme';
 
 import { TabLabel, type TabStyleType, type TabViewRoute } from './TabLabel';
@@ -11,7 +12,8 @@ const U = AppConstants.MEASURING_UNIT;
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 
 export interface MzTabViewProps {
-  routes: TabViewRoute[];
+  /** Entries without a text key are left out; no routes draw nothing. */
+  routes: readonly TabViewRoute[] | null | undefined;
   renderScene: (props: SceneRendererProps & { route: TabViewRoute }) => ReactNode;
   /** The tab shown first, and again whenever this value changes. */
   index?: number;
@@ -27,23 +29,33 @@ export interface MzTabViewProps {
 function useShownIndex(index: number | undefined) {
   const [shown, setShown] = useState(index ?? 0);
   const [followed, setFollowed] = useState(index);
-  if (followed !== index) {
+  // Object.is: an index of NaN is the same value again, not a change at every drawing.
+  if (!Object.is(followed, index)) {
     setFollowed(index);
     setShown(index ?? 0);
   }
   return [shown, setShown] as const;
 }
 
+/** A shown index that is not a tab of the routes shows the nearest one. */
+function clampedIndex(index: number, routeCount: number): number {
+  if (!Number.isInteger(index)) return 0;
+  return Math.min(Math.max(index, 0), routeCount - 1);
+}
+
 /** One scene at a time under a scrollable row of tab labels; the screen is not told of changes. */
 export function MzTabView({
-  routes,
+  routes: givenRoutes,
   renderScene,
   index,
   styleType,
   fullTitleWidth,
 }: MzTabViewProps) {
   const colors = useMzColors();
-  const [shownIndex, setShownIndex] = useShownIndex(index);
+  const [chosenIndex, setShownIndex] = useShownIndex(index);
+  const routes = recordEntries(givenRoutes).filter((route) => typeof route.key === 'string');
+  if (routes.length === 0) return null;
+  const shownIndex = clampedIndex(chosenIndex, routes.length);
   return (
     <TabView
       lazy

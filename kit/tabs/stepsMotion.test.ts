@@ -14,8 +14,9 @@ describe('progressWidth of a guide of five steps', () => {
     expect(progressWidth(offset, pageHeight, 5, S)).toBeCloseTo(width);
   });
 
-  it('is full for a single step', () => {
+  it('is full for a single step and empty for none', () => {
     expect(progressWidth(0, h, 1, S)).toBe(S);
+    expect(progressWidth(0, h, 0, S)).toBe(0);
   });
 });
 

@@ -9,7 +9,10 @@ const SLIDE = 600;
 const SHIFT = 300;
 const TEXT_FADE_IN = 200;
 
-/** The progress fill: a share of `fullWidth` from one step of `count` at the top to all of it on the last page. */
+/**
+ * The progress fill: a share of `fullWidth` from one step of `count` at the top
+ * to all of it on the last page; none for a guide without steps.
+ */
 export function progressWidth(
   offset: number,
   pageHeight: number,
@@ -17,7 +20,8 @@ export function progressWidth(
   fullWidth: number,
 ) {
   'worklet';
-  if (count <= 1) return fullWidth;
+  if (count === 0) return 0;
+  if (count === 1) return fullWidth;
   if (pageHeight <= 0) return fullWidth / count;
   return interpolate(
     offset,
