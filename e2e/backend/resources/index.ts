@@ -11,6 +11,8 @@ import { gatewayRoutes } from './gateway';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { promotionRoutes } from './promotions';
+import { restaurantRoutes } from './restaurants';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
 export const allRoutes: readonly Route[] = [
@@ -25,4 +27,6 @@ export const allRoutes: readonly Route[] = [
   ...pageRoutes,
   ...gatewayRoutes,
   ...paymentRoutes,
+  ...restaurantRoutes,
+  ...promotionRoutes,
 ];
