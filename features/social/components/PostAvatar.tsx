@@ -88,8 +88,8 @@ export function PostAvatar(props: PostAvatarProps) {
               {name}
             </MzTypography.FootnoteBold>
             {props.isBlogger && (
-              <View testID="blogger-star">
-                <MzStarIcon filled size={16} color={colors.secondary} style={styles.star} />
+              <View style={styles.star} testID="blogger-star">
+                <MzStarIcon filled size={16} color={colors.secondary} />
               </View>
             )}
           </View>
