@@ -106,7 +106,9 @@ describe('the customer search', () => {
     renderInApp(<CustomersSearchPage />);
     type('abc');
     wait(300);
+    await act(async () => undefined);
     await act(async () => held[0].answer(abc));
+    expect(screen.getByText('abc.foodie')).toBeOnTheScreen();
     type('abcd');
     wait(300);
     await act(async () => undefined);
