@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings of the app shell itself; the app's runtime settings are read
-// and checked in core/config/settings.ts.
+// and checked in core/config/settings.ts, which reads the same link scheme (the
+// only one whose links the app accepts).
 const scheme = process.env.EXPO_PUBLIC_LINK_SCHEME ?? 'mezora';
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'sa.mezora.customer';
 
