@@ -177,8 +177,8 @@ describe('the link scheme', () => {
       if (given === undefined) delete process.env.EXPO_PUBLIC_LINK_SCHEME;
       else process.env.EXPO_PUBLIC_LINK_SCHEME = given;
       jest.isolateModules(() => {
-        const { settings } = require('./settings') as typeof import('./settings');
-        const appConfig = (require('@/app.config') as typeof import('@/app.config')).default;
+        const { settings } = jest.requireActual<typeof import('./settings')>('./settings');
+        const appConfig = jest.requireActual<typeof import('@/app.config')>('@/app.config').default;
         expect(settings.linkScheme).toBe(given ?? 'mezora');
         expect(appConfig({ config: {} } as never).scheme).toBe(settings.linkScheme);
       });
