@@ -32,7 +32,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     ['expo-router', { root: './screens' }],
-    ['expo-localization', { supportsRTL: true }],
+    // No right-to-left options here: on Android the module would apply them at
+    // every start, after the flags the stored language set (allowing
+    // right-to-left again made English start right to left on an Arabic phone).
+    // The application allows right-to-left layout in its manifest.
+    'expo-localization',
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',

@@ -185,3 +185,14 @@ describe('the link scheme', () => {
     },
   );
 });
+
+it('leaves the start-up direction to the stored language: the localization plugin sets no right-to-left flags', () => {
+  const appConfig = jest.requireActual<typeof import('@/app.config')>('@/app.config').default;
+  const localization = appConfig({ config: {} } as never).plugins?.find((plugin) =>
+    Array.isArray(plugin) ? plugin[0] === 'expo-localization' : plugin === 'expo-localization',
+  );
+  expect(localization).toBeDefined();
+  const options: object = Array.isArray(localization) ? (localization[1] ?? {}) : {};
+  expect(options).not.toHaveProperty('supportsRTL');
+  expect(options).not.toHaveProperty('forcesRTL');
+});
