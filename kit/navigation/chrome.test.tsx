@@ -111,5 +111,10 @@ describe('AuthRender and GuestRender', () => {
     act(() => useUserStore.getState().changeUser(undefined));
     expect(screen.queryByText('greeting')).toBeNull();
     expect(screen.getByText('join now')).toBeOnTheScreen();
+
+    // A user left null is no customer either.
+    act(() => useUserStore.setState({ user: null as unknown as Customer }));
+    expect(screen.queryByText('greeting')).toBeNull();
+    expect(screen.getByText('join now')).toBeOnTheScreen();
   });
 });

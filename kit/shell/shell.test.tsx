@@ -96,10 +96,11 @@ describe('tabs', () => {
 
 describe('not-found screen', () => {
   it.each([
-    ['a guest', false, 'start screen'],
-    ['a customer', true, 'home screen'],
-  ])('leads %s home', async (_who, signedIn, landing) => {
-    if (signedIn) signIn();
+    ['a guest', undefined, 'start screen'],
+    ['a user left null', null, 'start screen'],
+    ['a customer', { id: 5 } as Customer, 'home screen'],
+  ])('leads %s home', async (_who, user, landing) => {
+    act(() => useUserStore.setState({ user: user as Customer | undefined }));
     renderApp('/no/such/page');
     expect(screen.getByText('It is not possible to go to this page at this time')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to Home Page'));
