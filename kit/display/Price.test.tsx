@@ -26,6 +26,16 @@ describe('Price amount text', () => {
     { value: '12.345', text: '12.35', plain: '12.345' },
     { value: 12345.5, text: '12345.50', plain: '12345.5' },
     { value: -4, text: '-4.00', plain: '-4' },
+    // Only plain decimals are amounts: no hexadecimal, exponent or infinite forms.
+    { value: '0x10', text: '0.00', plain: '0' },
+    { value: '1e3', text: '0.00', plain: '0' },
+    { value: 'Infinity', text: '0.00', plain: '0' },
+    { value: Number.POSITIVE_INFINITY, text: '0.00', plain: '0' },
+    { value: ' 7.5 ', text: '7.50', plain: '7.5' },
+    // Written out in full, never with an exponent part.
+    { value: 1e21, text: '1000000000000000000000.00', plain: '1000000000000000000000' },
+    { value: 1.5e-7, text: '0.00', plain: '0.00000015' },
+    { value: 1.005, text: '1.01', plain: '1.005' },
   ])('$value shows $text, or $plain without zeros', ({ value, text, plain }) => {
     renderInApp(
       <>

@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { readFlag } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
 import { MzIcon, type MzIconName } from '@/kit/display';
@@ -71,7 +72,7 @@ function tab(title: string, icon: MzIconName) {
 /** The signed-in customer's tabs; a restaurant's account has no wallet or purchases. */
 export function TabsLayout() {
   const colors = useMzColors();
-  const isRestaurant = useUserStore((state) => Boolean(state.user?.is_restaurant));
+  const isRestaurant = useUserStore((state) => readFlag(state.user?.is_restaurant));
   useUnreadConversations();
   const forCustomers = isRestaurant ? { href: null } : {};
 

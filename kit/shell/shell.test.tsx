@@ -67,6 +67,11 @@ describe('tabs', () => {
       { is_restaurant: 0 as const },
       ['Home', 'Wallet', 'News', 'Purchases', 'Profile'],
     ],
+    [
+      'a customer flagged "0"',
+      { is_restaurant: '0' },
+      ['Home', 'Wallet', 'News', 'Purchases', 'Profile'],
+    ],
     ['a restaurant account', { is_restaurant: 1 as const }, ['Home', 'News', 'Profile']],
   ])('shows %s the right tabs', (_who, user, tabs) => {
     if (user) signIn(user);

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 import { useEffect, useReducer, useRef } from 'react';
 
+import { roundToHalalas } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { CustomersService } from '@/core/services';
 import { useUserStore } from '@/core/stores';
@@ -140,7 +141,7 @@ export function useCheckout(options: CheckoutOptions) {
   return {
     mode: useMode,
     /** The amount shown in pay mode: the item's price times the quantity. */
-    amount: item?.id !== undefined ? item.cost * quantity : undefined,
+    amount: item?.id !== undefined ? roundToHalalas(item.cost * quantity) : undefined,
     formKind,
     selectedCard,
     cardholder,

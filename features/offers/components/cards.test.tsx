@@ -33,6 +33,14 @@ describe('deal cards', () => {
     expect(screen.queryByText('40') !== null).toBe(oldPrice);
   });
 
+  it.each([
+    ['absent', undefined],
+    ['not a number', 'half'],
+  ])('reads a discount that is %s as a special deal', (_case, discount) => {
+    renderInApp(<DealCard datasource={deal({ discount: discount as never })} />);
+    expect(screen.getByText('Special Deal')).toBeOnTheScreen();
+  });
+
   it('shows the old price on the abbreviated card also for a special deal, with two decimals', () => {
     renderInApp(
       <AbbreviatedDealCard datasource={deal({ discount: 0, cost: 25, cost_before: 25 })} />,
@@ -105,9 +113,22 @@ describe('e-card cards', () => {
     expect(screen.getAllByText('SAR')).toHaveLength(2);
   });
 
-  it('adds cost and bonus as numbers, even when they come as text', () => {
-    renderInApp(<EcardCard datasource={ecard({ cost: '50' as never, bonus: '7.5' as never })} />);
-    expect(screen.getByText('57.5')).toBeOnTheScreen();
+  it.each([
+    ['as text', { cost: '50', bonus: '7.5' }, '50', '57.5', 'Bonus 7.5'],
+    ['to whole halalas', { cost: 99.9, bonus: 10.2 }, '99.9', '110.1', 'Bonus 10.2'],
+    ['without a bonus', { cost: 100, bonus: undefined }, '100', '100', 'Bonus 0'],
+    [
+      'with a bonus that is not an amount',
+      { cost: 100, bonus: { value: 5 } },
+      '100',
+      '100',
+      'Bonus 0',
+    ],
+  ])('adds cost and bonus as amounts %s', (_case, fields, pay, get, bonus) => {
+    renderInApp(<EcardCard datasource={ecard(fields as never)} />);
+    expect(screen.getAllByText(pay)).toHaveLength(pay === get ? 2 : 1);
+    expect(screen.getAllByText(get)).toHaveLength(pay === get ? 2 : 1);
+    expect(screen.getByText(bonus)).toBeOnTheScreen();
   });
 
   it.each([

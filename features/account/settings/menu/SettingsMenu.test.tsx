@@ -101,6 +101,7 @@ describe('the entries', () => {
 
   it.each([
     ['a customer', 0, customerEntries],
+    ['a customer whose flag is the text "0"', '0', customerEntries],
     ['a restaurant account', 1, customerEntries.filter((entry) => entry !== 'My Cards')],
   ] as const)('for %s', (_case, isRestaurant, entries) => {
     useUserStore.getState().changeUser(customerRecord({ is_restaurant: isRestaurant }));
