@@ -29,7 +29,7 @@ describe('the settings menu', () => {
 });
 
 describe('the language', () => {
-  it('switches to Arabic, comes back right to left, and back to English', async () => {
+  it('switches to Arabic, starts again right to left, and back to English', async () => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/settings/language_settings');
@@ -37,13 +37,19 @@ describe('the language', () => {
       await page.getByRole('button', { name: 'Arabic' }).click();
       await page.getByRole('button', { name: 'OK' }).click();
 
-      await page.getByText('اختر اللغة').waitFor();
+      // The reload starts at the start route, as on the phone, which leads on to the tabs.
+      await onPath(page, '/tabs');
+      await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
       expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
       expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('ar');
 
+      await page.getByRole('tab', { name: 'الملف الشخصي' }).click();
+      await page.getByTestId('open-settings').click();
+      await page.getByRole('button', { name: 'تغيير اللغة' }).click();
       await page.getByRole('button', { name: 'الإنجليزية' }).click();
       await page.getByRole('button', { name: 'موافق' }).click();
-      await page.getByText('Select Language').waitFor();
+      await onPath(page, '/tabs');
+      await page.getByRole('tab', { name: 'Home' }).waitFor();
       expect(await page.locator('html').getAttribute('dir')).toBe('ltr');
     });
   });

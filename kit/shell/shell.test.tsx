@@ -7,9 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
 import { MzThemeProvider } from '@/kit/theme';
+import { switchLanguage } from '@/kit/theme/render.testing';
 
 import { NotFoundScreen } from './NotFoundScreen';
 import { TabsLayout } from './TabsLayout';
+
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(async () => undefined),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -95,6 +101,29 @@ describe('tabs', () => {
     } else {
       expect(badges.length).toBeGreaterThan(0);
       for (const badge of badges) expect(badge).toHaveTextContent(text);
+    }
+  });
+});
+
+describe('the profile tab', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it.each([
+    ['en', 0, 'Profile'],
+    ['en', 3, 'Profile, unread conversations: 3'],
+    ['ar', 3, 'الملف الشخصي، المحادثات غير المقروءة: 3'],
+  ] as const)('in %s with %d unread is announced as "%s"', async (language, count, label) => {
+    await switchLanguage(language);
+    signIn();
+    renderApp('/tabs');
+    act(() => useUserStore.getState().changeUnreadMessages(count));
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('keeps every title on one line', () => {
+    renderApp('/tabs');
+    for (const title of ['Home', 'Wallet', 'News', 'Purchases', 'Profile']) {
+      expect(screen.getByText(title).props.numberOfLines).toBe(1);
     }
   });
 });

@@ -1,3 +1,4 @@
+export { entryTextAlignStyle } from './alignment';
 export { MzTypography } from './MzTypography';
 export type { MzTypographyProps, MzTypographyVariant } from './MzTypography';
 export { MzTypographyPercents, MzTypographyStyles } from './MzTypographyStyles';

@@ -6,6 +6,7 @@ import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { subscribeToAppLinks } from '@/core/links';
 import {
+  goBackOrHome,
   MzAlert,
   MzButton,
   MzCard,
@@ -82,7 +83,7 @@ export function CardsSettings() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScreenHeader
-        goBack={() => router.back()}
+        goBack={goBackOrHome}
         endButton={
           <MzButton
             icon="Add"

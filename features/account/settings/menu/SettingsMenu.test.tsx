@@ -106,9 +106,10 @@ describe('the entries', () => {
   ] as const)('for %s', (_case, isRestaurant, entries) => {
     useUserStore.getState().changeUser(customerRecord({ is_restaurant: isRestaurant }));
     renderSettings();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      entries,
-    );
+    const menuButtons = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.testID !== 'back-button');
+    expect(menuButtons.map((button) => button.props.accessibilityLabel)).toEqual(entries);
   });
 
   it.each([
