@@ -122,20 +122,26 @@ describe('gifts', () => {
     });
   });
 
-  it('explains a refused number and keeps the form for another try', async () => {
+  it('says a used purchase cannot be given, without blaming the number, and keeps the form', async () => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: stored }, async ({ page, open }) => {
-      await open('/gifts/send_gift?type=ecard&pivot_id=601');
-      await page.getByTestId('gift-name').fill('Myself');
-      await page.getByTestId('gift-mobile').fill(demoMobiles.known);
+      await open('/gifts/send_gift?type=deal&pivot_id=502');
+      await page.getByTestId('gift-name').fill('Omar');
+      await page.getByTestId('gift-mobile').fill('544444444');
       await page.getByTestId('gift-send').click();
       await page.getByTestId('gift-continue').click();
       await page.getByText('Operation failed, try again please').waitFor();
-      await page
-        .getByText('The gift cannot be sent to the entered mobile number', { exact: false })
-        .waitFor();
+      await page.getByText('Something went wrong').waitFor();
+      expect(await page.getByText('mobile number', { exact: false }).count()).toBe(0);
       await page.getByRole('button', { name: 'Try Again' }).click();
-      expect(await page.getByTestId('gift-name').inputValue()).toBe('Myself');
+      expect(await page.getByTestId('gift-name').inputValue()).toBe('Omar');
     });
   });
+
+  it('shows the empty state for an address without a purchase', () =>
+    withApp({}, async ({ page, open }) => {
+      await open('/gifts/send_gift?type=deal&pivot_id=0');
+      await page.getByText('There are no data').waitFor();
+      expect(await page.getByTestId('gift-send').count()).toBe(0);
+    }));
 });

@@ -12,7 +12,8 @@ export interface GiftConfirmSheetProps {
   /** The nine digits, without "+966". */
   mobile: string;
   busy: boolean;
-  onContinue: () => void;
+  /** Gives the pending gift, during which "Continue" takes no press. */
+  onContinue: () => Promise<void>;
 }
 
 /** Asks the customer to check the recipient's number before the gift is sent. */

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient } from '@/core/api/clients';
 import { useUserStore } from '@/core/stores';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { MzStack } from '@/kit/shell';
 import { MzThemeProvider } from '@/kit/theme';
 import * as authLayout from '@/screens/auth/_layout';
@@ -121,6 +122,12 @@ describe('the entries', () => {
     renderSettings();
     await userEvent.press(screen.getByLabelText(entry));
     expect(router.push).toHaveBeenCalledWith(route);
+  });
+
+  it('opens one screen for two presses in one frame', async () => {
+    renderSettings();
+    await pressTwiceInOneFrame(screen.getByLabelText('My Cards'));
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 });
 
