@@ -47,6 +47,8 @@ let backend: SentRequest[];
 let gateway: SentRequest[];
 
 beforeEach(async () => {
+  // Opened from the payment sheet: there is a screen to go back to.
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   await TokenSecureStore.set('tok-1');
   backendAnswer = () => ({ status: 200, data: pending });
   backend = fakeTransport(AuthClient, (request) => backendAnswer(request)).sent;

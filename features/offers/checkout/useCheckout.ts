@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { router } from 'expo-router';
 import { useEffect, useReducer, useRef } from 'react';
 
 import { narrowAnswer } from '@/core/api/answers';
@@ -7,7 +6,7 @@ import { roundToHalalas } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { CustomersService } from '@/core/services';
 import { useUserStore } from '@/core/stores';
-import { showToast, useMzColors } from '@/kit';
+import { goBackOrHome, showToast, useMzColors } from '@/kit';
 
 import type { CardBinChangedEvent, Cardholder, FieldValidationEvent } from '../gateway';
 import { CustomerBillsService } from '../services';
@@ -100,13 +99,13 @@ export function useCheckout(options: CheckoutOptions) {
         if (operation === 'payment') markPaymentPending(type);
         _openBrowserAsync(outcome.address, controlsColor);
         dispatch({ type: 'settled', flag });
-        router.back();
+        goBackOrHome();
         return;
       case 'cardSaved':
         await reloadCards();
         if (!mounted.current) return;
         dispatch({ type: 'settled', flag });
-        router.back();
+        goBackOrHome();
         return;
       case 'refused':
         for (const code of outcome.codes) showToast(code, 'danger');
