@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { AppConstants } from '@/core/config';
 import { MzImage, MzLigthTheme } from '@/kit';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { renderInApp, styleOf } from '@/kit/theme/render.testing';
 
 import { deal, ecard, restaurantAccount } from '../models/fixtures.testing';
@@ -193,5 +194,17 @@ describe('e-card cards', () => {
     ]) {
       expect(Math.abs(measured - regular)).toBeLessThanOrEqual(0.02);
     }
+  });
+});
+
+describe('two taps in one frame on a card', () => {
+  it.each([
+    ['a deal card', () => <DealCard datasource={deal({ id: 1 })} />],
+    ['an e-card card', () => <EcardCard datasource={ecard({ id: 2 })} canOpenDetails />],
+    ['an abbreviated e-card', () => <AbbreviatedEcard datasource={ecard({ id: 3 })} />],
+  ])('open the details of %s once', async (_case, card) => {
+    renderInApp(card());
+    await pressTwiceInOneFrame(screen.getByRole('button'));
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 });
