@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { gatewayTestCards } from '../backend/resources/gateway';
-import { demoMobiles, onPath, signedInState, signInThroughApp, withApp } from '../support';
+import {
+  demoMobiles,
+  onPath,
+  signedInState,
+  signInThroughApp,
+  typeInto,
+  withApp,
+} from '../support';
 
 /** Signs the seeded customer in through the app and opens the settings from the own profile. */
 async function openSettingsSignedIn(page: Page, open: (path: string) => Promise<void>) {
@@ -107,7 +114,7 @@ describe('gifts', () => {
     await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/gifts/send_gift?type=deal&pivot_id=501');
       await page.getByTestId('gift-name').fill('Omar');
-      await page.getByTestId('gift-mobile').fill('544444444');
+      await typeInto(page.getByTestId('gift-mobile'), '0544444444');
       await page.getByTestId('gift-message').fill('Enjoy your meal');
       await page.getByTestId('gift-send').click();
       await page.getByText('+966 544444444').waitFor();
@@ -121,7 +128,7 @@ describe('gifts', () => {
     await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/gifts/send_gift?type=ecard&pivot_id=601');
       await page.getByTestId('gift-name').fill('Myself');
-      await page.getByTestId('gift-mobile').fill(demoMobiles.known);
+      await typeInto(page.getByTestId('gift-mobile'), demoMobiles.known);
       await page.getByTestId('gift-send').click();
       await page.getByTestId('gift-continue').click();
       await page.getByText('Operation failed, try again please').waitFor();

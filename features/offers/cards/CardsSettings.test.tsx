@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { AuthClient } from '@/core/api/clients';
 import { resetUserScopedStores } from '@/core/stores';
+import { ltrIsolate } from '@/kit';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
@@ -88,7 +89,8 @@ describe('deleting a card', () => {
 
     await waitFor(() => expect(screen.queryByTestId('dialog-box')).toBeNull());
     expect(sent.map((request) => request.data)).toEqual(['{"id":12}']);
-    expect(screen.queryByText('**** 1111')).toBeNull();
+    expect(screen.queryByText(ltrIsolate('**** 1111'))).toBeNull();
+    expect(screen.getByText(ltrIsolate('**** 4242'))).toBeOnTheScreen();
   });
 
   it('after a cancel deletes the card chosen next', async () => {

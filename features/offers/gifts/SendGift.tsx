@@ -9,6 +9,7 @@ import { MzAlert, MzButton, MzTextInput, MzTypography, useMzColors } from '@/kit
 import { GiftConfirmSheet } from './GiftConfirmSheet';
 import {
   canSendGift,
+  changedGiftForm,
   emptyGiftForm,
   giftErrorCode,
   giftResultTexts,
@@ -41,7 +42,7 @@ export function SendGift({ type, pivotId }: SendGiftProps) {
   const [resultShown, setResultShown] = useState(false);
   const [errorCode, setErrorCode] = useState('');
   const result = giftResultTexts(errorCode);
-  const change = (fields: Partial<GiftForm>) => setForm((old) => ({ ...old, ...fields }));
+  const change = (fields: Partial<GiftForm>) => setForm((old) => changedGiftForm(old, fields));
 
   async function send() {
     setBusy(true);
@@ -83,7 +84,6 @@ export function SendGift({ type, pivotId }: SendGiftProps) {
           prefixIcon={{ component: 'Call' }}
           prefixText="+966"
           forceLtr
-          maxLength={9}
           keyboardType="numeric"
           testID="gift-mobile"
         />

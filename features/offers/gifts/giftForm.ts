@@ -1,4 +1,5 @@
 import { failedAnswerOf } from '@/core/api/errors';
+import { nationalMobile } from '@/core/helpers';
 
 import { DealsService, EcardsService } from '../services';
 
@@ -14,6 +15,12 @@ export interface GiftForm {
 export const emptyGiftForm: GiftForm = { name: '', mobile: '', message: '' };
 
 const NATIONAL_MOBILE = /^\d{9}$/;
+
+/** The form after a change of some fields; the mobile number keeps only its national digits. */
+export function changedGiftForm(form: GiftForm, fields: Partial<GiftForm>): GiftForm {
+  const next = { ...form, ...fields };
+  return { ...next, mobile: nationalMobile(next.mobile) };
+}
 
 const lengthWithin = (text: string, min: number, max: number) =>
   text.length >= min && text.length <= max;
