@@ -6,3 +6,4 @@ export { readDate, readTimeOfDay } from './backendDates';
 export type { TimeOfDay } from './backendDates';
 export { readFlag } from './flags';
 export { halalasText, plainDecimalText, readAmount, roundToHalalas } from './amounts';
+export { NATIONAL_MOBILE_LENGTH, nationalMobile, westernDigits } from './phoneNumber';

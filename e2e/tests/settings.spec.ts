@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { gatewayTestCards } from '../backend/resources/gateway';
-import { demoMobiles, onPath, signedInState, signInThroughApp, withApp } from '../support';
+import {
+  demoMobiles,
+  onPath,
+  signedInState,
+  signInThroughApp,
+  typeInto,
+  withApp,
+} from '../support';
 
 /** Signs the seeded customer in through the app and opens the settings from the own profile. */
 async function openSettingsSignedIn(page: Page, open: (path: string) => Promise<void>) {
@@ -113,7 +120,7 @@ describe('gifts', () => {
     await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/gifts/send_gift?type=deal&pivot_id=501');
       await page.getByTestId('gift-name').fill('Omar');
-      await page.getByTestId('gift-mobile').fill('544444444');
+      await typeInto(page.getByTestId('gift-mobile'), '0544444444');
       await page.getByTestId('gift-message').fill('Enjoy your meal');
       await page.getByTestId('gift-send').click();
       await page.getByText('+966 544444444').waitFor();
@@ -127,7 +134,7 @@ describe('gifts', () => {
     await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/gifts/send_gift?type=deal&pivot_id=502');
       await page.getByTestId('gift-name').fill('Omar');
-      await page.getByTestId('gift-mobile').fill('544444444');
+      await typeInto(page.getByTestId('gift-mobile'), '544444444');
       await page.getByTestId('gift-send').click();
       await page.getByTestId('gift-continue').click();
       await page.getByText('Operation failed, try again please').waitFor();

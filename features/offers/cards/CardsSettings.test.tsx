@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { AuthClient } from '@/core/api/clients';
 import { resetUserScopedStores } from '@/core/stores';
+import { ltrIsolate } from '@/kit';
 import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
@@ -110,7 +111,8 @@ describe('deleting a card', () => {
 
     await waitFor(() => expect(screen.queryByTestId('dialog-box')).toBeNull());
     expect(sent.map((request) => request.data)).toEqual(['{"id":12}']);
-    expect(screen.queryByText('**** 1111')).toBeNull();
+    expect(screen.queryByText(ltrIsolate('**** 1111'))).toBeNull();
+    expect(screen.getByText(ltrIsolate('**** 4242'))).toBeOnTheScreen();
   });
 
   it('after a cancel deletes the card chosen next', async () => {
@@ -132,7 +134,7 @@ describe('deleting a card', () => {
       await waitFor(() => expect(screen.queryByTestId('dialog-box')).toBeNull());
       expect(sent).toHaveLength(1);
       expect(useCardsStore.getState().cards).toEqual([visa, mada]);
-      expect(screen.getByText('**** 4242')).toBeOnTheScreen();
+      expect(screen.getByText(ltrIsolate('**** 4242'))).toBeOnTheScreen();
       expectOneReadableDangerToast();
     },
   );
@@ -146,7 +148,7 @@ describe('deleting a card', () => {
 
     answer = { status: 200, data: { cards: [mada] } };
     await userEvent.press(within(await askToDelete(0)).getByText('Delete'));
-    await waitFor(() => expect(screen.queryByText('**** 4242')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(ltrIsolate('**** 4242'))).toBeNull());
     expect(sent.map((request) => request.data)).toEqual(['{"id":11}', '{"id":11}']);
   });
 });

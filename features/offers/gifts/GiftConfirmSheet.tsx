@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { MzBaseAlert, MzButton, useMzColors } from '@/kit';
+import { ltrIsolate, MzBaseAlert, MzButton, useMzColors } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -30,7 +30,7 @@ export function GiftConfirmSheet({
       visible={visible}
       onClose={onClose}
       message={t('confirm_phone')}
-      description={t('confirm_phone_desc', { number: `+966 ${mobile}` })}
+      description={t('confirm_phone_desc', { number: ltrIsolate(`+966 ${mobile}`) })}
       hideBackButton
       customButtons={
         <View style={styles.buttons}>

@@ -69,7 +69,9 @@ describe('sending a gift', () => {
       await screen.findByTestId('gift-name');
       await fillAndSend(gift);
       expect(
-        screen.getByText('Please verify the entered number before continuing\n+966 544444444'),
+        screen.getByText(
+          'Please verify the entered number before continuing\n\u2066+966 544444444\u2069',
+        ),
       ).toBeOnTheScreen();
       await userEvent.press(screen.getByTestId('gift-continue'));
 

@@ -9,6 +9,7 @@ import { MzAlert, MzButton, MzEmptyList, MzTextInput, MzTypography, useMzColors 
 import { GiftConfirmSheet } from './GiftConfirmSheet';
 import {
   canSendGift,
+  changedGiftForm,
   emptyGiftForm,
   GIFT_SENT_RESULT,
   giftFailure,
@@ -48,7 +49,7 @@ function SendGiftForm({ type, pivotId }: { type: GiftType; pivotId: number }) {
   const [confirmShown, setConfirmShown] = useState(false);
   const [resultShown, setResultShown] = useState(false);
   const [result, setResult] = useState<GiftResult>(GIFT_SENT_RESULT);
-  const change = (fields: Partial<GiftForm>) => setForm((old) => ({ ...old, ...fields }));
+  const change = (fields: Partial<GiftForm>) => setForm((old) => changedGiftForm(old, fields));
 
   async function send() {
     setBusy(true);
@@ -90,7 +91,6 @@ function SendGiftForm({ type, pivotId }: { type: GiftType; pivotId: number }) {
           prefixIcon={{ component: 'Call' }}
           prefixText="+966"
           forceLtr
-          maxLength={9}
           keyboardType="numeric"
           testID="gift-mobile"
         />

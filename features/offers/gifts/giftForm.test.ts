@@ -1,4 +1,4 @@
-import { canSendGift, readSendGiftParams } from './giftForm';
+import { canSendGift, changedGiftForm, emptyGiftForm, readSendGiftParams } from './giftForm';
 
 const valid = { name: 'Omar', mobile: '544444444', message: '' };
 
@@ -19,6 +19,28 @@ describe('the Send rule', () => {
     ['a message of 31 characters', { message: 'x'.repeat(31) }, false],
   ])('%s: %s', (_case, fields, enabled) => {
     expect(canSendGift({ ...valid, ...fields })).toBe(enabled);
+  });
+});
+
+describe('the mobile field', () => {
+  const typedKeyByKey = (keys: string) =>
+    Array.from(keys).reduce(
+      (form, key) => changedGiftForm(form, { mobile: form.mobile + key }),
+      emptyGiftForm,
+    );
+
+  it.each(['544444444', '0544444444', '+966 54-444-4444', '00966544444444', '٠٥٤٤٤٤٤٤٤٤'])(
+    'typed key by key, %j keeps the nine national digits and enables Send',
+    (keys) => {
+      const form = { ...typedKeyByKey(keys), name: 'Omar' };
+      expect(form.mobile).toBe('544444444');
+      expect(canSendGift(form)).toBe(true);
+    },
+  );
+
+  it('pasted with its country code keeps the nine digits and leaves the other fields', () => {
+    const form = changedGiftForm({ ...valid, mobile: '' }, { mobile: '+966 54 444 4444' });
+    expect(form).toEqual(valid);
   });
 });
 

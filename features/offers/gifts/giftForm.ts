@@ -1,6 +1,7 @@
 import { isRecord, narrowAnswer } from '@/core/api/answers';
 import { requestErrorText } from '@/core/api/errors';
 import { integerParam, wordParam, type RouteParam } from '@/core/navigation';
+import { nationalMobile } from '@/core/helpers';
 
 import { DealsService, EcardsService } from '../services';
 
@@ -16,6 +17,12 @@ export interface GiftForm {
 export const emptyGiftForm: GiftForm = { name: '', mobile: '', message: '' };
 
 const NATIONAL_MOBILE = /^\d{9}$/;
+
+/** The form after a change of some fields; the mobile number keeps only its national digits. */
+export function changedGiftForm(form: GiftForm, fields: Partial<GiftForm>): GiftForm {
+  const next = { ...form, ...fields };
+  return { ...next, mobile: nationalMobile(next.mobile) };
+}
 
 const lengthWithin = (text: string, min: number, max: number) =>
   text.length >= min && text.length <= max;
