@@ -1,3 +1,4 @@
+import { ltrIsolate } from '@/kit/typography';
 import { screen } from '@testing-library/react-native';
 
 import { hostParent, renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
@@ -43,14 +44,14 @@ describe('Price amount text', () => {
         <Price value={value} withoutZeros />
       </>,
     );
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText(plain)).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate(text))).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate(plain))).toBeOnTheScreen();
     expect(screen.getAllByText('SAR')).toHaveLength(2);
   });
 
   it('strikes a former price through and keeps the amount left to right', () => {
     renderInApp(<Price value={30} old />);
-    expect(styleOf(screen.getByText('30.00'))).toMatchObject({
+    expect(styleOf(screen.getByText(ltrIsolate('30.00')))).toMatchObject({
       textDecorationLine: 'line-through',
       writingDirection: 'ltr',
     });
@@ -66,7 +67,7 @@ describe('Price layout', () => {
     async ({ language, flexDirection, justifyContent }) => {
       await switchLanguage(language);
       renderInApp(<Price value={5} />);
-      expect(styleOf(hostParent(screen.getByText('5.00')))).toMatchObject({
+      expect(styleOf(hostParent(screen.getByText(ltrIsolate('5.00'))))).toMatchObject({
         flexDirection,
         justifyContent,
       });
@@ -76,7 +77,7 @@ describe('Price layout', () => {
   it('with digitNumber reserves room and spreads the pair over a given justification', async () => {
     await switchLanguage('ar');
     renderInApp(<Price value={5} digitNumber={3} style={{ justifyContent: 'center' }} />);
-    const amount = screen.getByText('5.00');
+    const amount = screen.getByText(ltrIsolate('5.00'));
     expect(styleOf(amount)).toMatchObject({ minWidth: 21, textAlign: 'right' });
     expect(styleOf(hostParent(amount))).toMatchObject({
       flexDirection: 'row-reverse',

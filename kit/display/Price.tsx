@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { halalasText, plainDecimalText, readAmount } from '@/core/helpers';
 import { isLayoutRtl } from '@/core/i18n';
-import { MzTypography } from '@/kit/typography';
+import { ltrIsolate, MzTypography } from '@/kit/typography';
 import { useMzColors } from '@/kit/theme';
 
 const CURRENCY = 'SAR';
@@ -51,7 +51,7 @@ export function Price(props: PriceProps) {
           valueStyle,
         ]}
       >
-        {amountText(value, withoutZeros)}
+        {ltrIsolate(amountText(value, withoutZeros))}
       </MzTypography.SubHeadLineSemiBold>
       <MzTypography.Caption2 color={textColor} style={[styles.currency, currencyStyle]}>
         {CURRENCY}

@@ -1,3 +1,4 @@
+import { ltrIsolate } from '@/kit/typography';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
@@ -104,7 +105,7 @@ describe('paying for no offer', () => {
 describe('paying with a new card', () => {
   it('pays with the token, opens 3-D Secure, marks the payment pending and leaves', async () => {
     renderCheckout();
-    expect(screen.getByText('50.00')).toBeTruthy();
+    expect(screen.getByText(ltrIsolate('50.00'))).toBeTruthy();
     typeCard();
 
     press('Pay Now');
@@ -322,7 +323,7 @@ describe('adding a card', () => {
     useCardsStore.setState({ selectedCard: savedCard });
     renderCheckout({ useMode: 'add' });
 
-    expect(screen.queryByText('50.00')).toBeNull();
+    expect(screen.queryByText(ltrIsolate('50.00'))).toBeNull();
     expect(screen.queryByText('Save Card')).toBeNull();
     expect(screen.getByTestId('checkout-card-number')).toBeTruthy();
     expect(button('Save')).toBeDisabled();

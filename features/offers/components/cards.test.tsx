@@ -1,3 +1,4 @@
+import { ltrIsolate } from '@/kit/typography';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -30,8 +31,8 @@ describe('deal cards', () => {
   ])('a discount of $discount reads "$mark"', ({ discount, mark, oldPrice }) => {
     renderInApp(<DealCard datasource={deal({ discount, cost: 25, cost_before: 40 })} />);
     expect(screen.getByText(mark)).toBeOnTheScreen();
-    expect(screen.getByText('25')).toBeOnTheScreen();
-    expect(screen.queryByText('40') !== null).toBe(oldPrice);
+    expect(screen.getByText(ltrIsolate('25'))).toBeOnTheScreen();
+    expect(screen.queryByText(ltrIsolate('40')) !== null).toBe(oldPrice);
   });
 
   it.each([
@@ -47,7 +48,7 @@ describe('deal cards', () => {
       <AbbreviatedDealCard datasource={deal({ discount: 0, cost: 25, cost_before: 25 })} />,
     );
     expect(screen.getByText('Special Deal')).toBeOnTheScreen();
-    const prices = screen.getAllByText('25.00');
+    const prices = screen.getAllByText(ltrIsolate('25.00'));
     expect(prices).toHaveLength(2);
     expect(styleOf(prices[1]).textDecorationLine).toBe('line-through');
   });
@@ -107,9 +108,9 @@ describe('e-card cards', () => {
   ])('$name pays 100 SAR, gets 120 SAR and marks the bonus', ({ card }) => {
     renderInApp(card);
     expect(screen.getByText('Pay')).toBeOnTheScreen();
-    expect(screen.getByText('100')).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate('100'))).toBeOnTheScreen();
     expect(screen.getByText('Get')).toBeOnTheScreen();
-    expect(screen.getByText('120')).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate('120'))).toBeOnTheScreen();
     expect(screen.getByText('Bonus 20')).toBeOnTheScreen();
     expect(screen.getAllByText('SAR')).toHaveLength(2);
   });
@@ -127,8 +128,8 @@ describe('e-card cards', () => {
     ],
   ])('adds cost and bonus as amounts %s', (_case, fields, pay, get, bonus) => {
     renderInApp(<EcardCard datasource={ecard(fields as never)} />);
-    expect(screen.getAllByText(pay)).toHaveLength(pay === get ? 2 : 1);
-    expect(screen.getAllByText(get)).toHaveLength(pay === get ? 2 : 1);
+    expect(screen.getAllByText(ltrIsolate(pay))).toHaveLength(pay === get ? 2 : 1);
+    expect(screen.getAllByText(ltrIsolate(get))).toHaveLength(pay === get ? 2 : 1);
     expect(screen.getByText(bonus)).toBeOnTheScreen();
   });
 
