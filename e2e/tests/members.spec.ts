@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoMobiles, goInApp, onPath, signedInState, signInThroughApp, withApp } from '../support';
+import { demoMobiles, onPath, signedInState, typeInto, withApp } from '../support';
 
 // The stand-in's members 101 to 112 follow the demo customer, who follows 4,
 // 101, 102 and 106; "abc.foodie" (101) is the one account matching "abc".
@@ -37,11 +37,10 @@ async function backendFollowingIds(): Promise<number[]> {
 }
 
 describe.each(LANGUAGES)('members in $language', (texts) => {
-  it('follows and unfollows a member from a followers list', () =>
-    withApp({ storage: { language: texts.language } }, async ({ page, open }) => {
-      await open('/auth/signin');
-      await signInThroughApp(page, demoMobiles.known);
-      await goInApp(page, `/customers/${SARA}/followers`);
+  it('follows and unfollows a member from a followers list', async () => {
+    const stored = await signedInState(demoMobiles.known);
+    await withApp({ storage: { ...stored, language: texts.language } }, async ({ page, open }) => {
+      await open(`/customers/${SARA}/followers`);
       const row = page.getByTestId(`account-row-${KHALID}`);
       await row.getByText('khalid.grills').waitFor();
       await page
@@ -58,7 +57,8 @@ describe.each(LANGUAGES)('members in $language', (texts) => {
       await row.getByRole('button', { name: texts.follow, exact: true }).waitFor();
       expect(await storedFollowingIds(page)).not.toContain(KHALID);
       expect(await backendFollowingIds()).not.toContain(KHALID);
-    }));
+    });
+  });
 
   it('searches customers once per pause in typing, and shows the hint and the empty result', async () => {
     const stored = await signedInState(demoMobiles.known);
@@ -72,7 +72,7 @@ describe.each(LANGUAGES)('members in $language', (texts) => {
       await page.getByText(texts.hint).waitFor();
 
       const field = page.getByTestId('customer-search');
-      await field.pressSequentially('ab');
+      await typeInto(field, 'ab');
       await field.pressSequentially('c');
       await page.getByText('abc.foodie').waitFor();
       await page.waitForTimeout(400);
@@ -82,7 +82,7 @@ describe.each(LANGUAGES)('members in $language', (texts) => {
       await page.getByText(texts.hint).waitFor();
       expect(await page.getByText('abc.foodie').count()).toBe(0);
 
-      await field.pressSequentially('zzz');
+      await typeInto(field, 'zzz');
       await page.getByText(texts.noMatch).waitFor();
     });
   });

@@ -1,12 +1,7 @@
-import { isLayoutRtl } from '@/core/i18n';
-import { MzTypography } from '@/kit';
+import { readDate } from '@/core/helpers';
+import { ltrIsolate, MzTypography } from '@/kit';
 
-import { readDateText, relativeTimeText } from '../models';
-
-// In a right-to-left layout the English wording is isolated, so that "2 hours
-// ago" is not reordered around its number.
-const LTR_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
+import { relativeTimeText } from '../models';
 
 export interface FromNowProps {
   /** A backend date text. */
@@ -14,14 +9,13 @@ export interface FromNowProps {
   color?: string;
 }
 
-/** The time since `date` as a caption; nothing without a readable date. */
+/** The time since `date` as a caption, in its English wording in both languages; nothing without a readable date. */
 export function FromNow({ date, color }: FromNowProps) {
-  const moment = readDateText(date);
+  const moment = readDate(date);
   if (!moment) return null;
-  const text = relativeTimeText(moment);
   return (
     <MzTypography.Caption2 color={color}>
-      {isLayoutRtl() ? `${LTR_ISOLATE}${text}${POP_ISOLATE}` : text}
+      {ltrIsolate(relativeTimeText(moment))}
     </MzTypography.Caption2>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useUserStore } from '@/core/stores';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { renderInApp, switchLanguage } from '@/kit/theme/render.testing';
 import { customerRecord } from '@/test/support/customer';
 
@@ -39,6 +40,16 @@ describe('pressing an account row', () => {
     fireEvent.press(screen.getByLabelText('omar.z'));
     if (route) expect(router.push).toHaveBeenCalledWith(route);
     else expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the row', () => screen.getByLabelText('omar.z'), '/customers/5/profile'],
+    ['the chat button', () => screen.getByTestId('chat-button'), expect.anything()],
+  ])('opens one screen for two taps on %s in one frame', async (_case, target, route) => {
+    renderRow({ showChatButton: true });
+    await pressTwiceInOneFrame(target());
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith(route);
   });
 
   it('opens the profile for a guest too', () => {
@@ -104,13 +115,13 @@ describe('what an account row shows', () => {
 
   it.each([undefined, null, '', 'not a date'])('shows no time for the date %j', (date) => {
     renderRow({ date });
-    expect(screen.queryByText(/ago$|^in /)).toBeNull();
+    expect(screen.queryByText(/ ago|in /)).toBeNull();
   });
 
-  it('shows the time since the date, isolated left to right in Arabic', async () => {
+  it('shows the time since the date, isolated left to right in both languages', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-10T12:00:00Z'));
     renderRow({ date: '2027-01-10T10:00:00.000000Z' });
-    expect(screen.getByText('2 hours ago')).toBeOnTheScreen();
+    expect(screen.getByText('\u20662 hours ago\u2069')).toBeOnTheScreen();
     screen.unmount();
     await switchLanguage('ar');
     renderRow({ date: '2027-01-10T10:00:00.000000Z' });

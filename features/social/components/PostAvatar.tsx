@@ -5,7 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
-import { MzButton, MzStarIcon, MzTypography, MzTypographyStyles, Spacer, useMzColors } from '@/kit';
+import {
+  MzButton,
+  MzStarIcon,
+  MzTypography,
+  MzTypographyStyles,
+  Spacer,
+  useGuardedPress,
+  useMzColors,
+} from '@/kit';
 
 import { FromNow } from './FromNow';
 import { MemberAvatar } from './MemberAvatar';
@@ -68,15 +76,16 @@ export function PostAvatar(props: PostAvatarProps) {
   const colors = useMzColors();
   const ownRow = useUserStore((state) => state.user !== undefined && state.user.id === customerId);
   const opens = !props.disableNavigation && Boolean(customerId) && !ownRow;
+  const open = useGuardedPress(() => {
+    if (opens && customerId) openAccount(customerId, restaurantId);
+  });
 
   return (
     <View style={styles.row} testID={customerId ? `account-row-${customerId}` : undefined}>
       <Pressable
         style={styles.identity}
         disabled={!opens}
-        onPress={() => {
-          if (opens && customerId) openAccount(customerId, restaurantId);
-        }}
+        onPress={open}
         accessibilityRole={opens ? 'button' : undefined}
         accessibilityLabel={name}
       >

@@ -5,4 +5,4 @@ export { userAfterFollowAnswer } from './followedUser';
 export { followingIdsOf, followStateOf, isConfirmedBlogger } from './member';
 export type { Member } from './member';
 export { readFollowing, readFollowToggle, readMembers } from './memberAnswers';
-export { readDateText, relativeTimeText } from './relativeTime';
+export { relativeTimeText } from './relativeTime';

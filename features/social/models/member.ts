@@ -1,3 +1,4 @@
+import { readFlag } from '@/core/helpers';
 import type { Customer } from '@/core/types';
 
 /**
@@ -7,11 +8,9 @@ import type { Customer } from '@/core/types';
 export type Member = Pick<Customer, 'id' | 'account_name'> &
   Partial<Pick<Customer, 'image' | 'is_blogger' | 'is_blogger_checked'>>;
 
-const isOne = (flag: unknown) => flag === 1 || flag === '1';
-
 /** A confirmed blogger: both blogger flags set. */
 export function isConfirmedBlogger(member: Member): boolean {
-  return isOne(member.is_blogger) && isOne(member.is_blogger_checked);
+  return readFlag(member.is_blogger) && readFlag(member.is_blogger_checked);
 }
 
 /** The ids the customer follows, as numbers; a stored record may hold them as texts, or none. */

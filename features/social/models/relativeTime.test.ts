@@ -1,4 +1,4 @@
-import { readDateText, relativeTimeText } from './relativeTime';
+import { relativeTimeText } from './relativeTime';
 
 const NOW = Date.UTC(2027, 0, 10, 12, 0, 0);
 const SECOND = 1000;
@@ -34,22 +34,4 @@ describe('relative time', () => {
   ])('%d ms before now reads "%s"', (ago, text) => {
     expect(relativeTimeText(new Date(NOW - ago), NOW)).toBe(text);
   });
-});
-
-describe('backend date texts', () => {
-  it.each([
-    ['2027-01-10T09:00:00.000000Z', Date.UTC(2027, 0, 10, 9)],
-    ['2027-01-10T09:00:00Z', Date.UTC(2027, 0, 10, 9)],
-    ['2027-01-10T12:00:00+03:00', Date.UTC(2027, 0, 10, 9)],
-    ['2027-01-10 09:00:00', new Date(2027, 0, 10, 9).getTime()],
-  ])('reads %s', (text, ms) => {
-    expect(readDateText(text)?.getTime()).toBe(ms);
-  });
-
-  it.each([undefined, null, '', '  ', 'yesterday', '2027-13-45', 12])(
-    'reads %j as no date',
-    (text) => {
-      expect(readDateText(text)).toBeUndefined();
-    },
-  );
 });

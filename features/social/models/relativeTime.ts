@@ -36,18 +36,3 @@ export function relativeTimeText(moment: Date, now: number = Date.now()): string
   const span = spanText(Math.abs(ms));
   return ms >= 0 ? `${span} ago` : `in ${span}`;
 }
-
-/**
- * A backend date text as a moment: an ISO date-time, also with a blank
- * between date and time or more than three digits of the second's fraction;
- * a text without a zone is local time. Undefined for anything else.
- */
-export function readDateText(text: unknown): Date | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const normalized = text
-    .trim()
-    .replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2')
-    .replace(/(\.\d{3})\d+/, '$1');
-  const moment = new Date(normalized);
-  return Number.isNaN(moment.getTime()) ? undefined : moment;
-}
