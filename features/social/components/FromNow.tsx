@@ -9,7 +9,10 @@ export interface FromNowProps {
   color?: string;
 }
 
-/** The time since `date` as a caption, in its English wording in both languages; nothing without a readable date. */
+/**
+ * The time since `date` as a caption, in its English wording in both
+ * languages; nothing without a readable date.
+ */
 export function FromNow({ date, color }: FromNowProps) {
   const moment = readDate(date);
   if (!moment) return null;
