@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings of the app shell itself; the app's runtime settings are read
-// and checked in core/config/settings.ts.
+// and checked in core/config/settings.ts, which reads the same link scheme (the
+// only one whose links the app accepts).
 const scheme = process.env.EXPO_PUBLIC_LINK_SCHEME ?? 'mezora';
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'sa.mezora.customer';
 
@@ -31,7 +32,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     ['expo-router', { root: './screens' }],
-    ['expo-localization', { supportsRTL: true }],
+    // No right-to-left options here: on Android the module would apply them at
+    // every start, after the flags the stored language set (allowing
+    // right-to-left again made English start right to left on an Arabic phone).
+    // The application allows right-to-left layout in its manifest.
+    'expo-localization',
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',

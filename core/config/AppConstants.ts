@@ -21,8 +21,14 @@ export class AppConstants {
   static readonly FIREBASE_CHATS_PREFIX_NAME = 'chats';
   /** Tested against the trimmed input. */
   static readonly ACCOUNT_NAME_REGEX = /^[a-zA-Z0-9_.]{3,16}$/;
-  /** Tested against the trimmed input. */
-  static readonly EMAIL_REGEX = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+  /**
+   * Word groups joined by single "." or "-" on both sides of the "@", the
+   * last group after a "." of 2 or 3 word characters. Each separator is
+   * required, so the pattern runs in linear time (an optional one nested in a
+   * repetition backtracks exponentially on a near-miss). Tested against the
+   * trimmed input.
+   */
+  static readonly EMAIL_REGEX = /^\w+([.-]\w+)*@\w+([.-]\w+)*\.\w{2,3}$/;
 }
 
 /** The carousel's default height, and the ad banner's, for a window width. */

@@ -21,12 +21,53 @@ describe('EMAIL_REGEX', () => {
     ['sara@mail.com', true],
     ['sara.k@mail-box.sa', true],
     ['sara-k@mail.co.uk', true],
+    ['Sara_K1@Mail.COM', true],
+    ['s@m.co', true],
+    ['a.b-c.d@e-f.g.hi', true],
+    ['sara@mail.co.uk.sa', true],
+    ['sara@mail.sa.info.com', true],
+    ['sara@1.22', true],
+    ['sara@mail.c_m', true],
     ['sara@mail.info', false],
-    ['sara..k@mail.com', false],
+    ['sara@mail.co.info', false],
+    ['sara@mail.c', false],
     ['sara@mail', false],
+    ['sara@.com', false],
+    ['.sara@mail.com', false],
+    ['sara.@mail.com', false],
+    ['sara..k@mail.com', false],
+    ['sara.-k@mail.com', false],
+    ['sara@mail..com', false],
+    ['sara@-mail.com', false],
+    ['sara@mail-.com', false],
+    ['sara@mail.com.', false],
+    ['sara@mail.com-sa', false],
     ['sara @mail.com', false],
+    ['sara@mail.com ', false],
+    ['sara@@mail.com', false],
+    ['sara@ma@il.com', false],
+    ['sara+k@mail.com', false],
+    ['@mail.com', false],
+    ['sara', false],
+    ['', false],
+    ['سارة@mail.com', false],
+    ['sara@mail.كوم', false],
   ])('%s -> %s', (email, valid) => {
     expect(AppConstants.EMAIL_REGEX.test(email)).toBe(valid);
+  });
+
+  // Near-misses like these took a backtracking pattern seconds (longer ones,
+  // minutes) while the customer typed.
+  it.each([
+    ['a top-level part cut short', 'mohammedalqahtani1990@gmail.c'],
+    ['a stray character at the end', 'mohammedalqahtani1990@gmail.com!'],
+    ['a top-level part too long', 'abdulrahmanalqahtani@mail.info'],
+    ['no top-level part', 'sara@mailboxofthewholefamily1'],
+    ['ten thousand word characters and dots', `${'a'.repeat(5000)}@${'b.'.repeat(5000)}c`],
+  ])('refuses %s within a few milliseconds', (_case, email) => {
+    const start = performance.now();
+    expect(AppConstants.EMAIL_REGEX.test(email)).toBe(false);
+    expect(performance.now() - start).toBeLessThan(10);
   });
 });
 
@@ -63,13 +104,95 @@ describe('readSettings', () => {
 
   it.each<[SettingName, string, string]>([
     ['EXPO_PUBLIC_SERVER_URL', 'https://api.mezora.sa', 'must end in "/"'],
-    ['EXPO_PUBLIC_SERVER_URL', 'api.mezora.sa/', 'must be an http(s) address'],
+    ['EXPO_PUBLIC_SERVER_URL', 'api.mezora.sa/', 'must be a web address'],
     ['EXPO_PUBLIC_SERVER_URL', '  ', 'is empty'],
     ['EXPO_PUBLIC_MAKER_WEB_URL', 'https://mezora.sa/', 'must not end in "/"'],
     ['EXPO_PUBLIC_FIREBASE_API_KEY', 'short', 'must be a 39-character key'],
     ['EXPO_PUBLIC_FIREBASE_EMULATOR_HOST', 'localhost', 'must be host:port'],
     ['EXPO_PUBLIC_SUPPORT_EMAIL', 'support', 'must be an e-mail address'],
+    ['EXPO_PUBLIC_LINK_SCHEME', 'Mezora', 'must be a lower-case link scheme'],
+    ['EXPO_PUBLIC_LINK_SCHEME', 'mezora://', 'must be a lower-case link scheme'],
   ])('%s = "%s" is refused: %s', (name, value, problem) => {
     expect(() => readSettings({ [name]: value })).toThrow(`Setting ${name} ${problem}`);
   });
+
+  const PLAIN_HTTP = 'must be an https address (http only for a loopback host)';
+
+  it.each([
+    'https://api.mezora.sa/',
+    'https://api.mezora.sa:8443/v2/',
+    'https://localhost/',
+    'http://127.0.0.1:4010/',
+    'http://localhost:4010/',
+    'http://LocalHost/',
+    'http://[::1]:4010/',
+  ])('takes the server address %s', (address) => {
+    expect(readSettings({ EXPO_PUBLIC_SERVER_URL: address }).serverUrl).toBe(address);
+  });
+
+  it.each([
+    ['http://api.mezora.sa/', PLAIN_HTTP],
+    ['http://10.0.2.2:4010/', PLAIN_HTTP],
+    ['http://192.168.1.20:4010/', PLAIN_HTTP],
+    ['http://127.0.0.2/', PLAIN_HTTP],
+    ['http://127.0.0.1.evil.host/', PLAIN_HTTP],
+    ['http://localhost.evil.host/', PLAIN_HTTP],
+    ['http://[::2]/', PLAIN_HTTP],
+    ['http://[0:0:0:0:0:0:0:1]/', PLAIN_HTTP],
+    ['http://127.0.0.1@evil.host/', 'must be a web address'],
+    ['http://evil.host#@127.0.0.1/', 'must be a web address'],
+    ['ftp://127.0.0.1/', 'must be a web address'],
+    ['HTTPS://api.mezora.sa/', 'must be a web address'],
+    ['https:///', 'must be a web address'],
+  ])('refuses the server address %s: %s', (address, problem) => {
+    expect(() => readSettings({ EXPO_PUBLIC_SERVER_URL: address })).toThrow(
+      `Setting EXPO_PUBLIC_SERVER_URL ${problem}`,
+    );
+  });
+
+  it.each<SettingName>([
+    'EXPO_PUBLIC_MAKER_WEB_URL',
+    'EXPO_PUBLIC_STORE_PAGE_URL',
+    'EXPO_PUBLIC_MAPS_URL',
+    'EXPO_PUBLIC_GATEWAY_TOKEN_URL',
+  ])('%s takes https, and http only for a loopback host', (name) => {
+    expect(() => readSettings({ [name]: 'https://mezora.sa/x' })).not.toThrow();
+    expect(() => readSettings({ [name]: 'http://127.0.0.1:4010/x' })).not.toThrow();
+    expect(() => readSettings({ [name]: 'http://mezora.sa/x' })).toThrow(
+      `Setting ${name} ${PLAIN_HTTP}`,
+    );
+  });
+});
+
+describe('the link scheme', () => {
+  const original = process.env.EXPO_PUBLIC_LINK_SCHEME;
+  afterEach(() => {
+    if (original === undefined) delete process.env.EXPO_PUBLIC_LINK_SCHEME;
+    else process.env.EXPO_PUBLIC_LINK_SCHEME = original;
+  });
+
+  it.each([undefined, 'mezora-staging'])(
+    "is the app build's own scheme (variable: %s)",
+    (given) => {
+      if (given === undefined) delete process.env.EXPO_PUBLIC_LINK_SCHEME;
+      else process.env.EXPO_PUBLIC_LINK_SCHEME = given;
+      jest.isolateModules(() => {
+        const { settings } = jest.requireActual<typeof import('./settings')>('./settings');
+        const appConfig = jest.requireActual<typeof import('@/app.config')>('@/app.config').default;
+        expect(settings.linkScheme).toBe(given ?? 'mezora');
+        expect(appConfig({ config: {} } as never).scheme).toBe(settings.linkScheme);
+      });
+    },
+  );
+});
+
+it('leaves the start-up direction to the stored language: the localization plugin sets no right-to-left flags', () => {
+  const appConfig = jest.requireActual<typeof import('@/app.config')>('@/app.config').default;
+  const localization = appConfig({ config: {} } as never).plugins?.find((plugin) =>
+    Array.isArray(plugin) ? plugin[0] === 'expo-localization' : plugin === 'expo-localization',
+  );
+  expect(localization).toBeDefined();
+  const options: object = Array.isArray(localization) ? (localization[1] ?? {}) : {};
+  expect(options).not.toHaveProperty('supportsRTL');
+  expect(options).not.toHaveProperty('forcesRTL');
 });

@@ -13,7 +13,8 @@ export type SettingName =
   | 'EXPO_PUBLIC_SUPPORT_EMAIL'
   | 'EXPO_PUBLIC_MAPS_URL'
   | 'EXPO_PUBLIC_GATEWAY_TOKEN_URL'
-  | 'EXPO_PUBLIC_MERCHANT_ID';
+  | 'EXPO_PUBLIC_MERCHANT_ID'
+  | 'EXPO_PUBLIC_LINK_SCHEME';
 
 export type RawSettings = Partial<Record<SettingName, string | undefined>>;
 
@@ -29,6 +30,8 @@ export interface Settings {
   mapsUrl: string;
   gatewayTokenUrl: string;
   merchantId: string;
+  /** The scheme of the app's own links: "mezora" for "mezora://tabs?…". */
+  linkScheme: string;
 }
 
 export const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -44,6 +47,7 @@ export const DEFAULT_SETTINGS: Record<SettingName, string> = {
   EXPO_PUBLIC_MAPS_URL: 'https://www.google.com',
   EXPO_PUBLIC_GATEWAY_TOKEN_URL: `${LOCAL_BACKEND}/gateway/tokens`,
   EXPO_PUBLIC_MERCHANT_ID: 'merchant.sa.mezora',
+  EXPO_PUBLIC_LINK_SCHEME: 'mezora',
 };
 
 export class SettingsError extends Error {
@@ -53,14 +57,25 @@ export class SettingsError extends Error {
   }
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(\/[^\s]*)?$/;
+const WEB_ADDRESS = /^(https?):\/\/([^\s/?#]+)(\/[^\s]*)?$/;
+/** A host name or a bracketed IPv6 address, and a port; no user part. */
+const AUTHORITY = /^(?:\[([\da-f:.]+)\]|([a-z\d.-]+))(?::\d{1,5})?$/i;
+/** The only hosts reached over plain http: the local stand-ins. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+const LINK_SCHEME = /^[a-z][a-z0-9+.-]*$/;
 const EMULATOR_HOST = /^[A-Za-z0-9.-]+:\d{1,5}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FIREBASE_KEY = /^[A-Za-z0-9_-]{39}$/;
 const PROJECT_ID = /^[a-z0-9-]{4,40}$/;
 
 function webAddress(name: SettingName, value: string, endsWithSlash: boolean): string {
-  if (!WEB_ADDRESS.test(value)) throw new SettingsError(name, 'must be an http(s) address');
+  const address = WEB_ADDRESS.exec(value);
+  const authority = address && AUTHORITY.exec(address[2]);
+  if (!address || !authority) throw new SettingsError(name, 'must be a web address');
+  const host = (authority[1] ?? authority[2]).toLowerCase();
+  if (address[1] !== 'https' && !LOOPBACK_HOSTS.has(host)) {
+    throw new SettingsError(name, 'must be an https address (http only for a loopback host)');
+  }
   if (endsWithSlash !== value.endsWith('/')) {
     throw new SettingsError(name, endsWithSlash ? 'must end in "/"' : 'must not end in "/"');
   }
@@ -126,6 +141,12 @@ export function readSettings(raw: RawSettings): Settings {
       /^[A-Za-z0-9._-]+$/,
       'a merchant identifier',
     ),
+    linkScheme: matching(
+      'EXPO_PUBLIC_LINK_SCHEME',
+      value('EXPO_PUBLIC_LINK_SCHEME'),
+      LINK_SCHEME,
+      'a lower-case link scheme',
+    ),
   };
 }
 
@@ -140,4 +161,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL,
   EXPO_PUBLIC_GATEWAY_TOKEN_URL: process.env.EXPO_PUBLIC_GATEWAY_TOKEN_URL,
   EXPO_PUBLIC_MERCHANT_ID: process.env.EXPO_PUBLIC_MERCHANT_ID,
+  EXPO_PUBLIC_LINK_SCHEME: process.env.EXPO_PUBLIC_LINK_SCHEME,
 });

@@ -115,6 +115,7 @@ describe('DateTimeHelper', () => {
       ['2024-05-01T00:00:00', '2024-06-01T00:00:00', false],
       ['not a date', '2024-06-30T00:00:00', false],
       ['2024-06-01T00:00:00', '', false],
+      ['2024-06-01 00:00:00', '2024-06-30 00:00:00', true],
     ])('now between %p and %p is %p', (start, end, between) => {
       expect(DateTimeHelper.checkCurrentDateIsBetweenDates(start, end)).toBe(between);
     });
@@ -125,6 +126,10 @@ describe('DateTimeHelper', () => {
     [new Date(2024, 2, 5, 0, 0), '0:00'],
     [new Date(2024, 2, 5, 14, 30), '14:30'],
     ['2024-03-05T23:59:00', '23:59'],
+    ['2024-03-05 08:30:00', '8:30'],
+    // What cannot be read is shown as it comes.
+    ['soon', 'soon'],
+    [new Date(Number.NaN), ''],
   ])('getTimeString(%p) is %p', (date, text) => {
     expect(DateTimeHelper.getTimeString(date)).toBe(text);
   });
@@ -142,6 +147,11 @@ describe('DateTimeHelper', () => {
     ['2024-03-05T10:00:00', true, '05 March 2024'],
     ['2023-12-31T23:59:59', true, '31 December 2023'],
     ['2025-01-01T00:00:00', true, '01 January 2025'],
+    ['2024-03-05 10:00:00', true, '05 March 2024'],
+    ['2024-03-05', true, '05 March 2024'],
+    // What cannot be read is shown as it comes, never "NaN undefined NaN".
+    ['05/03/2024', true, '05/03/2024'],
+    ['', false, ''],
   ])('convertStringDateToMzDateFormate(%p, %p) is %p', (date, withDay, text) => {
     expect(DateTimeHelper.convertStringDateToMzDateFormate(date, withDay)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import { addZeroToNumber } from './addZeroToNumber';
+import { readDate } from './backendDates';
 
 /** A remaining time, each part padded to at least two characters ("05", "123"). */
 export interface TimeDifference {
@@ -82,13 +83,16 @@ export class DateTimeHelper {
 
   /** start < now ≤ end; false when either text is not a date. */
   static checkCurrentDateIsBetweenDates(start: string, end: string): boolean {
+    const [from, to] = [readDate(start), readDate(end)];
+    if (!from || !to) return false;
     const now = Date.now();
-    return new Date(start).getTime() < now && now <= new Date(end).getTime();
+    return from.getTime() < now && now <= to.getTime();
   }
 
-  /** Local hours without a leading zero and two-digit minutes: "9:05", "14:30". */
+  /** Local hours without a leading zero and two-digit minutes: "9:05", "14:30"; an unreadable text as it comes. */
   static getTimeString(date: string | Date): string {
-    const moment = new Date(date);
+    const moment = readDate(date);
+    if (!moment) return typeof date === 'string' ? date : '';
     return `${moment.getHours()}:${addZeroToNumber(moment.getMinutes())}`;
   }
 
@@ -96,9 +100,10 @@ export class DateTimeHelper {
     return DateTimeHelper.monthNames[index];
   }
 
-  /** "05 March 2024" with the day, "March 2024" without, in local time. */
+  /** "05 March 2024" with the day, "March 2024" without, in local time; an unreadable text as it comes. */
   static convertStringDateToMzDateFormate(date: string, withDay = false): string {
-    const moment = new Date(date);
+    const moment = readDate(date);
+    if (!moment) return typeof date === 'string' ? date : '';
     const monthAndYear = `${DateTimeHelper.getMonthNameByIndex(moment.getMonth())} ${moment.getFullYear()}`;
     return withDay ? `${addZeroToNumber(moment.getDate())} ${monthAndYear}` : monthAndYear;
   }

@@ -92,6 +92,13 @@ describe('SharedUtils', () => {
       [order(0, 0, 'cash'), 'error', 'Canceled', 'ملغى'],
       [order(false, 0, ''), 'error', 'Empty', 'فارغ'],
       [order(0, null, null), 'error', 'Empty', 'فارغ'],
+      // Flags as texts: "0" is unset, "1" set; a "0" payment method is none.
+      [order('1', '1', null), 'success', 'Finished', 'مكتمل'],
+      [order('1', '0', 'cash'), 'warning', 'Pending', 'جاري المعالجة'],
+      [order('0', '1', null), 'error', 'Impossible', 'فشل'],
+      [order('0', '0', 'cash'), 'error', 'Canceled', 'ملغى'],
+      [order('0', '0', '0'), 'error', 'Empty', 'فارغ'],
+      [order('0', '', '  '), 'error', 'Empty', 'فارغ'],
     ])('%o is %p: "%s" / "%s"', (fields, statusColor, english, arabic) => {
       expect(SharedUtils.getOrderStatus(fields)).toEqual({ statusText: english, statusColor });
       i18n.locale = 'ar';

@@ -3,6 +3,7 @@ import { getCurrentPositionOfCustomer } from '@/core/location';
 import type { Order } from '@/core/types';
 
 import { addZeroToNumber } from './addZeroToNumber';
+import { readFlag } from './flags';
 
 export type OrderStatusColor = 'success' | 'warning' | 'error';
 
@@ -23,12 +24,18 @@ function versionPartNumber(part: string | undefined): number | undefined {
   return digits ? Number(digits[0]) : undefined;
 }
 
+/** A payment method is a catalog key; empty, blank or "0" is none. */
+function hasPayMethod(paymethod: unknown): boolean {
+  return typeof paymethod === 'string' && paymethod.trim() !== '' && paymethod.trim() !== '0';
+}
+
 function orderStatusKey(order: OrderStatusFields): [string, OrderStatusColor] {
-  if (order.mezora_status) {
-    return order.order_status ? ['finished', 'success'] : ['pending', 'warning'];
+  const restaurantDone = readFlag(order.order_status);
+  if (readFlag(order.mezora_status)) {
+    return restaurantDone ? ['finished', 'success'] : ['pending', 'warning'];
   }
-  if (order.order_status) return ['impossible', 'error'];
-  return order.paymethod ? ['canceled', 'error'] : ['empty', 'error'];
+  if (restaurantDone) return ['impossible', 'error'];
+  return hasPayMethod(order.paymethod) ? ['canceled', 'error'] : ['empty', 'error'];
 }
 
 export class SharedUtils {

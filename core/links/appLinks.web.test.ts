@@ -3,6 +3,8 @@
  */
 import { handOverReturnLinkToOpener, subscribeToAppLinks } from './appLinks.web';
 
+jest.mock('./ownLinkStarts', () => jest.requireActual('./ownLinkStarts.web'));
+
 const ownOrigin = window.location.origin;
 const RETURN_LINK = `${ownOrigin}/tabs?success=ticket`;
 

@@ -1,12 +1,17 @@
+import { ownLinkStarts } from './ownLinkStarts';
+
 // The app accepts two kinds of link from outside: the payment return link
-// (host or path "tabs") and the saved-card return link (path "Cards"), both
-// produced by the backend's redirect after 3-D Secure. Anything else is refused.
+// ("tabs") and the saved-card return link ("Cards"), both produced by the
+// backend's redirect after 3-D Secure. A link is taken only when it is one of
+// the app's own (its scheme on the phone, its origin on the web build)
+// followed by exactly that name and a query; anything else is refused.
 
 export type IncomingLink =
   | { kind: 'payment'; query: Record<string, string> }
   | { kind: 'card'; query: Record<string, string> };
 
-const LINK = /^(?:([a-z][a-z\d+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
+/** What follows the start of an own link: the name, the query, a fragment (ignored). */
+const NAMED_LINK = /^(tabs|Cards)(?:\?([^#]*))?(?:#.*)?$/;
 
 function decode(text: string): string | null {
   try {
@@ -28,22 +33,22 @@ export function parseQuery(search: string): Record<string, string> {
   return query;
 }
 
-function trimSlashes(text: string): string {
-  return text.replace(/^\/+|\/+$/g, '');
+function namedLinkOf(url: string): RegExpExecArray | null {
+  for (const start of ownLinkStarts()) {
+    const match = url.startsWith(start) ? NAMED_LINK.exec(url.slice(start.length)) : null;
+    if (match) return match;
+  }
+  return null;
 }
 
 /** Reads a link into one of the accepted forms, or null. */
 export function parseIncomingLink(url: string): IncomingLink | null {
-  const match = LINK.exec(url.trim());
+  const match = namedLinkOf(url);
   if (!match) return null;
-  const [, , host = '', rawPath = '', search = ''] = match;
-  const path = trimSlashes(rawPath);
+  const [, name, search = ''] = match;
   const query = parseQuery(search);
-  const names = [host, path];
-  if (names.includes('tabs') && Object.keys(query).length > 0) return { kind: 'payment', query };
-  if (names.includes('Cards') && ('success' in query || 'fail' in query)) {
-    return { kind: 'card', query };
-  }
+  if (name === 'tabs' && Object.keys(query).length > 0) return { kind: 'payment', query };
+  if (name === 'Cards' && ('success' in query || 'fail' in query)) return { kind: 'card', query };
   return null;
 }
 

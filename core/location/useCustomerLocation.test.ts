@@ -184,6 +184,50 @@ describe('useCustomerLocation', () => {
     });
   });
 
+  // The second run comes when the first permission poll answers.
+  describe('a failure on a later run keeps the known position', () => {
+    it.each<[string, boolean, boolean, () => void]>([
+      [
+        'a one-shot re-read fails',
+        true,
+        true,
+        () => readPosition.mockRejectedValueOnce(new Error('no fix')),
+      ],
+      [
+        'a new watch cannot start',
+        false,
+        true,
+        () => watchPosition.mockRejectedValueOnce(new Error('off')),
+      ],
+      [
+        'the permission request fails',
+        true,
+        false,
+        () => requestPermission.mockRejectedValueOnce(new Error('no activity')),
+      ],
+    ])('%s', async (_case, once, pollGranted, failNextRun) => {
+      let answerFirstQuery: () => void = () => undefined;
+      getPermission
+        .mockReturnValueOnce(
+          new Promise((resolve) => (answerFirstQuery = () => resolve(permission(pollGranted)))),
+        )
+        .mockResolvedValue(permission(pollGranted));
+      requestPermission.mockResolvedValue(permission(true));
+      readPosition.mockResolvedValue(reading(RIYADH));
+      const watch = fakeWatch();
+      const { result } = renderHook(() => useCustomerLocation(once));
+      await advance(0);
+      if (!once) await watch.move(RIYADH);
+      expect(result.current.location).toEqual(RIYADH);
+
+      failNextRun();
+      await act(async () => answerFirstQuery());
+
+      expect(result.current.permissionStatus).toBe(pollGranted ? 'allowed' : 'denied');
+      expect(result.current.location).toEqual(RIYADH);
+    });
+  });
+
   it('keeps the last known position when a running watch reports an error', async () => {
     getPermission.mockResolvedValue(permission(true));
     requestPermission.mockResolvedValue(permission(true));

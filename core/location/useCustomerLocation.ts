@@ -24,8 +24,8 @@ export interface CustomerLocation {
 /**
  * The customer's position: one reading (`once`) or a watch. Runs at mount and
  * again on every permission change, asking for access unless it is granted.
- * A refusal or a failed reading gives the empty position, so screens waiting
- * for a position go on without one.
+ * A refusal gives the empty position, and so does a failed reading while no
+ * position is known, so screens waiting for a position go on without one.
  */
 export function useCustomerLocation(once = false): CustomerLocation {
   const permissionStatus = useLocationPermission();
@@ -34,19 +34,19 @@ export function useCustomerLocation(once = false): CustomerLocation {
   useEffect(() => {
     let active = true;
     let watch: LocationSubscription | undefined;
-    const giveUp = () => {
+    const refused = () => {
       if (active) setLocation(EMPTY_CUSTOMER_POSITION);
     };
-    // A running watch that reports an error keeps the last known position;
-    // only a watch that has produced nothing yet gives up.
-    const watchFailed = () => {
+    // A failed reading, or a watch that reports an error, keeps the last known
+    // position; only when none is known yet does it give the empty one.
+    const failed = () => {
       if (active) setLocation((known) => known ?? EMPTY_CUSTOMER_POSITION);
     };
 
     const run = async () => {
       if (permissionStatus !== 'allowed') {
         const { granted } = await requestForegroundPermissionsAsync();
-        if (!granted) return giveUp();
+        if (!granted) return refused();
       }
       if (!active) return;
       if (once) {
@@ -59,13 +59,13 @@ export function useCustomerLocation(once = false): CustomerLocation {
         (reading) => {
           if (active) setLocation(toCustomerPosition(reading));
         },
-        watchFailed,
+        failed,
       );
       // The screen may have gone, or the permission changed, while the watch was starting.
       if (active) watch = started;
       else started.remove();
     };
-    run().catch(giveUp);
+    run().catch(failed);
 
     return () => {
       active = false;

@@ -123,6 +123,14 @@ describe('request table', () => {
       'auth',
     ],
     [
+      'getFollowers with the empty search text of a member list',
+      () => S.getFollowers(10, 1, 5, ''),
+      'POST',
+      'customers/followers',
+      '{"customer_id":5,"per_page":10,"page":1,"q":""}',
+      'auth',
+    ],
+    [
       'getFollowing',
       () => S.getFollowing(10, 3, 6, 'om'),
       'POST',
@@ -283,6 +291,7 @@ describe('request table', () => {
       'auth',
     ],
     ['search', () => S.search('nour'), 'POST', 'customers/byname', '{"q":"nour"}', 'auth'],
+    ['search for one blank', () => S.search(' '), 'POST', 'customers/byname', '{"q":" "}', 'auth'],
     [
       'checkinRestaurant',
       () => S.checkinRestaurant(21, 46.67, 24.71),

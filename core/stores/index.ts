@@ -6,6 +6,6 @@ export { useCategoriesStore } from './useCategoriesStore';
 export type { CategoriesStoreState } from './useCategoriesStore';
 export { useRestaurantStore } from './useRestaurantStore';
 export type { RestaurantStoreState } from './useRestaurantStore';
-export { useUserStore } from './useUserStore';
+export { useSignedIn, useUserStore } from './useUserStore';
 export type { UserStoreState } from './useUserStore';
 export { registerUserScopedReset, resetUserScopedStores } from './userScopedReset';

@@ -25,3 +25,11 @@ export const useUserStore = create<UserStoreState>()((set) => ({
 }));
 
 registerUserScopedReset(() => useUserStore.setState(initialUserState()));
+
+/** Whether a customer is signed in; a user left null (as a stored or backend record may be) is none. */
+const selectSignedIn = (state: UserStoreState): boolean => state.user != null;
+
+/** Whether a customer is signed in, following sign-in and sign-out at once. */
+export function useSignedIn(): boolean {
+  return useUserStore(selectSignedIn);
+}

@@ -1,7 +1,5 @@
+import type { TruthFlag } from './flag';
 import type { RestaurantUser } from './restaurant';
-
-/** A status as the backend sends it: only its truth counts (1/0, true/false, null). */
-export type TruthFlag = boolean | number | null;
 
 /** One line of a pay-later order. */
 export interface OrderLine {

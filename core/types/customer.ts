@@ -1,6 +1,7 @@
 import type { Category } from './category';
+import type { TruthFlag } from './flag';
 
-/** A flag as the backend sends it: 1 for yes, 0 for no. */
+/** A flag as the app sends it: 1 for yes, 0 for no. */
 export type NumericFlag = 1 | 0;
 
 /** The backend's customer record: the signed-in user and other people's profiles. */
@@ -18,13 +19,13 @@ export interface Customer {
   /** A city key ("riyadh", "jeddah", ...). */
   address: string | null;
   preferences: Category[];
-  takeout: NumericFlag;
-  dinein: NumericFlag;
+  takeout: TruthFlag;
+  dinein: TruthFlag;
   /** Server path of the avatar. */
   image: string | null;
-  is_restaurant: NumericFlag;
-  is_blogger: NumericFlag;
-  is_blogger_checked: NumericFlag;
+  is_restaurant: TruthFlag;
+  is_blogger: TruthFlag;
+  is_blogger_checked: TruthFlag;
   following_ids: number[];
   following_count: number;
   followers_count: number;

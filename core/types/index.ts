@@ -1,4 +1,5 @@
-export type { Bill, Order, OrderLine, TruthFlag } from './bill';
+export type { Bill, Order, OrderLine } from './bill';
+export type { TruthFlag } from './flag';
 export type { Category } from './category';
 export type { ApiErrorBody, Customer, NumericFlag } from './customer';
 export type { LanguageState } from './language';

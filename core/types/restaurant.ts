@@ -1,7 +1,7 @@
-import type { NumericFlag } from './customer';
+import type { TruthFlag } from './flag';
 
-/** A service flag of a restaurant account: set (true or non-zero) when offered. */
-export type ServiceFlag = boolean | NumericFlag;
+/** A service flag of a restaurant account, set when offered; read it with `readFlag`. */
+export type ServiceFlag = TruthFlag;
 
 /** A restaurant's account, nested as `user` or `appuser` in restaurants, offers and orders. */
 export interface RestaurantUser {

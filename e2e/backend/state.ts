@@ -69,6 +69,15 @@ export class BackendState {
     return undefined;
   }
 
+  accountById(id: number): Account | undefined {
+    return this.accounts.get(id);
+  }
+
+  /** Every account, in the order of their ids. */
+  allAccounts(): Account[] {
+    return [...this.accounts.values()].sort((a, b) => a.customer.id - b.customer.id);
+  }
+
   /** Whether another customer than `exceptId` already uses `field` = `value`. */
   isTaken(field: 'email' | 'account_name', value: string, exceptId?: number): boolean {
     const wanted = value.toLowerCase();

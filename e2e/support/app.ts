@@ -71,6 +71,8 @@ export async function withApp(
       viewport: PHONE_VIEWPORT,
       locale: options.locale ?? 'en-US',
     });
+    // Lets a test paste into a field as a person does.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     if (options.storage) await seedStorage(context, options.storage);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));

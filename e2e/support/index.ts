@@ -3,5 +3,7 @@
 export { backend, withApp, type AppOptions, type AppSession } from './app';
 export { demoCode, demoMobiles, signedInState } from './accounts';
 export { writeChatSummary, type ChatSummary } from './chats';
+export { drawnText } from './drawnText';
 export type { StoredState } from './storage';
 export { goInApp, onPath, signInThroughApp } from './navigation';
+export { pasteInto, typeCode, typeInto } from './typing';

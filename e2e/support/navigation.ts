@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoCode } from './accounts';
+import { typeCode, typeInto } from './typing';
 
 /** Waits until the app shows the address `path`. */
 export const onPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
@@ -10,12 +11,10 @@ export const onPath = (page: Page, path: string) => page.waitForURL((url) => url
  * sign-in screen, which puts the customer into the running app.
  */
 export async function signInThroughApp(page: Page, mobile: string): Promise<void> {
-  await page.getByTestId('mobile').fill(mobile);
+  await typeInto(page.getByTestId('mobile'), mobile);
   await page.getByTestId('sign-in').click();
   await onPath(page, '/auth/enter_otp');
-  for (const [index, digit] of [...demoCode()].entries()) {
-    await page.getByTestId(`otp-${index}`).fill(digit);
-  }
+  await typeCode(page, demoCode());
   await onPath(page, '/tabs');
 }
 

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { demoCode, demoMobiles, withApp } from '../support';
+import { demoCode, demoMobiles, onPath, pasteInto, typeCode, typeInto, withApp } from '../support';
 
 async function requestCode(page: Page, mobile: string) {
-  await page.getByTestId('mobile').fill(mobile);
+  await typeInto(page.getByTestId('mobile'), mobile);
   await page.getByTestId('sign-in').click();
-  await page.waitForURL((url) => url.pathname === '/auth/enter_otp');
+  await onPath(page, '/auth/enter_otp');
 }
-
-async function typeCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByTestId(`otp-${index}`).fill(digit);
-  }
-}
-
-const onPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
 
 describe('signing in', () => {
   it.each([
@@ -59,6 +51,55 @@ describe('signing in', () => {
     }),
   );
 
+  it.each(['0512345678', '+966 51-234-5678', '00966 512 345 678', '٠٥١٢٣٤٥٦٧٨', '۵۱۲۳۴۵۶۷۸'])(
+    'takes the number typed key by key as %j',
+    (typed) =>
+      withApp({}, async ({ page, open }) => {
+        await open('/auth/signin');
+        await requestCode(page, typed);
+        expect(new URL(page.url()).searchParams.get('mobile')).toBe(demoMobiles.known);
+        await typeCode(page, demoCode());
+        await onPath(page, '/tabs');
+      }),
+  );
+
+  it('takes a pasted number written with its country code and a pasted code', () =>
+    withApp({}, async ({ page, open }) => {
+      await open('/auth/signin');
+      await pasteInto(page.getByTestId('mobile'), '+966 51-234-5678');
+      expect(await page.getByTestId('mobile').inputValue()).toBe(demoMobiles.known);
+      await page.getByTestId('sign-in').click();
+      await onPath(page, '/auth/enter_otp');
+      await pasteInto(page.getByTestId('otp-0'), demoCode());
+      await onPath(page, '/tabs');
+    }));
+
+  it.each([
+    [
+      'one wrong digit, deleted and retyped',
+      (code: string) => [code[0], '0', 'Backspace', code.slice(1)],
+    ],
+    [
+      'every digit, deleted and retyped',
+      (code: string) => ['987', 'Backspace', 'Backspace', 'Backspace', 'Backspace', code],
+    ],
+    [
+      'Arabic-Indic digits',
+      (code: string) => [code.replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)])],
+    ],
+  ])('takes the code typed with %s', (_case, keysOf) =>
+    withApp({ storage: { language: 'ar' } }, async ({ page, open }) => {
+      await open('/auth/signin');
+      await requestCode(page, demoMobiles.known);
+      await page.getByTestId('otp-0').click();
+      for (const keys of keysOf(demoCode())) {
+        if (keys === 'Backspace') await page.keyboard.press('Backspace');
+        else await page.keyboard.type(keys);
+      }
+      await onPath(page, '/tabs');
+    }),
+  );
+
   it('lets a visitor continue as a guest', () =>
     withApp({}, async ({ page, open }) => {
       await open('/auth/signin');
@@ -81,7 +122,7 @@ describe('signing up', () => {
 
       await page.getByTestId('name').fill('Sara Again');
       await page.getByTestId('account-name').fill('sara.again');
-      await page.getByTestId('sign-up-mobile').fill(demoMobiles.known);
+      await typeInto(page.getByTestId('sign-up-mobile'), demoMobiles.known);
       await page.getByTestId('email').fill('sara.again@example.sa');
       await page.getByTestId('next').click();
 

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { gatewayTestCards } from '../backend/resources/gateway';
-import { demoMobiles, onPath, signedInState, signInThroughApp, withApp } from '../support';
+import {
+  demoMobiles,
+  onPath,
+  signedInState,
+  signInThroughApp,
+  typeInto,
+  withApp,
+} from '../support';
 
 /** Signs the seeded customer in through the app and opens the settings from the own profile. */
 async function openSettingsSignedIn(page: Page, open: (path: string) => Promise<void>) {
@@ -29,7 +36,7 @@ describe('the settings menu', () => {
 });
 
 describe('the language', () => {
-  it('switches to Arabic, comes back right to left, and back to English', async () => {
+  it('switches to Arabic, starts again right to left, and back to English', async () => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/settings/language_settings');
@@ -37,13 +44,19 @@ describe('the language', () => {
       await page.getByRole('button', { name: 'Arabic' }).click();
       await page.getByRole('button', { name: 'OK' }).click();
 
-      await page.getByText('اختر اللغة').waitFor();
+      // The reload starts at the start route, as on the phone, which leads on to the tabs.
+      await onPath(page, '/tabs');
+      await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
       expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
       expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('ar');
 
+      await page.getByRole('tab', { name: 'الملف الشخصي' }).click();
+      await page.getByTestId('open-settings').click();
+      await page.getByRole('button', { name: 'تغيير اللغة' }).click();
       await page.getByRole('button', { name: 'الإنجليزية' }).click();
       await page.getByRole('button', { name: 'موافق' }).click();
-      await page.getByText('Select Language').waitFor();
+      await onPath(page, '/tabs');
+      await page.getByRole('tab', { name: 'Home' }).waitFor();
       expect(await page.locator('html').getAttribute('dir')).toBe('ltr');
     });
   });
@@ -107,7 +120,7 @@ describe('gifts', () => {
     await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/gifts/send_gift?type=deal&pivot_id=501');
       await page.getByTestId('gift-name').fill('Omar');
-      await page.getByTestId('gift-mobile').fill('544444444');
+      await typeInto(page.getByTestId('gift-mobile'), '0544444444');
       await page.getByTestId('gift-message').fill('Enjoy your meal');
       await page.getByTestId('gift-send').click();
       await page.getByText('+966 544444444').waitFor();
@@ -116,20 +129,26 @@ describe('gifts', () => {
     });
   });
 
-  it('explains a refused number and keeps the form for another try', async () => {
+  it('says a used purchase cannot be given, without blaming the number, and keeps the form', async () => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: stored }, async ({ page, open }) => {
-      await open('/gifts/send_gift?type=ecard&pivot_id=601');
-      await page.getByTestId('gift-name').fill('Myself');
-      await page.getByTestId('gift-mobile').fill(demoMobiles.known);
+      await open('/gifts/send_gift?type=deal&pivot_id=502');
+      await page.getByTestId('gift-name').fill('Omar');
+      await typeInto(page.getByTestId('gift-mobile'), '544444444');
       await page.getByTestId('gift-send').click();
       await page.getByTestId('gift-continue').click();
       await page.getByText('Operation failed, try again please').waitFor();
-      await page
-        .getByText('The gift cannot be sent to the entered mobile number', { exact: false })
-        .waitFor();
+      await page.getByText('Something went wrong').waitFor();
+      expect(await page.getByText('mobile number', { exact: false }).count()).toBe(0);
       await page.getByRole('button', { name: 'Try Again' }).click();
-      expect(await page.getByTestId('gift-name').inputValue()).toBe('Myself');
+      expect(await page.getByTestId('gift-name').inputValue()).toBe('Omar');
     });
   });
+
+  it('shows the empty state for an address without a purchase', () =>
+    withApp({}, async ({ page, open }) => {
+      await open('/gifts/send_gift?type=deal&pivot_id=0');
+      await page.getByText('There are no data').waitFor();
+      expect(await page.getByTestId('gift-send').count()).toBe(0);
+    }));
 });

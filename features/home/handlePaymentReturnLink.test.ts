@@ -94,9 +94,9 @@ describe('a return link of the pending payment', () => {
       true,
     ],
     [
-      'an e-card not bought, on the web build',
+      'an e-card not bought',
       'pay_ecard',
-      'http://127.0.0.1:4030/tabs?fail=ecard',
+      'mezora:///tabs?fail=ecard',
       { success: false, type: 'pay_ecard' },
       true,
     ],

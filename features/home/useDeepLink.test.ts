@@ -20,6 +20,7 @@ it('passes the accepted links opened while mounted, and stops at unmount', () =>
 
   open('mezora://tabs?success=ecard');
   open('https://phishing.example/tabs');
+  open('mezora://evil/tabs?success=ticket');
   unmount();
 
   expect(onLink.mock.calls).toEqual([[{ kind: 'payment', query: { success: 'ecard' } }]]);

@@ -5,6 +5,7 @@ import { icons } from '@/kit/display/icons';
 import { renderInApp } from '@/kit/theme/render.testing';
 
 import { ButtonItem, ButtonItemSkeleton } from './ButtonItem';
+import { pressTwiceInOneFrame } from './doublePress.testing';
 
 describe('ButtonItem end mark', () => {
   it.each([
@@ -38,6 +39,16 @@ describe('ButtonItem presses', () => {
     renderInApp(<ButtonItem title="Orders" description="This month" onPress={onPress} />);
     await userEvent.press(screen.getByText('This month'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { case: 'a row that navigates', selectable: false, calls: 1 },
+    { case: 'a radio row, which toggles', selectable: true, calls: 2 },
+  ])('of two in one frame, $case takes $calls', async ({ selectable, calls }) => {
+    const onPress = jest.fn();
+    renderInApp(<ButtonItem title="Cards" selectable={selectable} onPress={onPress} />);
+    await pressTwiceInOneFrame(screen.getByRole(selectable ? 'radio' : 'button'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
   it('takes none while disabled, and draws the same row', async () => {

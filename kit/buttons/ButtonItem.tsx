@@ -13,6 +13,8 @@ import { MzCard, MzIcon, MzSkeleton, type MzIconName, type MzIconVariant } from 
 import { useMzColors, type MzColors } from '@/kit/theme';
 import { MzTypography, Spacer } from '@/kit/typography';
 
+import { useGuardedPress } from './useSelfBusyPress';
+
 const U = AppConstants.MEASURING_UNIT;
 
 export interface ButtonItemProps {
@@ -41,7 +43,8 @@ export interface ButtonItemProps {
   selected?: boolean;
   /** Takes no presses; the look stays the same. */
   disabled?: boolean;
-  onPress?: () => void;
+  /** A row that navigates or sends a request ignores presses while its work is pending. */
+  onPress?: () => unknown;
   /** Applied to the card and, for a pressable row, to the pressable area too. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -95,6 +98,7 @@ export function ButtonItem(props: ButtonItemProps) {
   const colors = useMzColors();
   const showArrow = !props.arrowRender && props.showArrow !== false && !selectable;
   const pressable = Boolean(props.onPress) && !props.disabled;
+  const guardedPress = useGuardedPress(props.onPress);
 
   const row = (
     <MzCard
@@ -137,7 +141,8 @@ export function ButtonItem(props: ButtonItemProps) {
   if (!pressable) return row;
   return (
     <Pressable
-      onPress={props.onPress}
+      // A radio row only toggles a choice: each press counts.
+      onPress={selectable ? props.onPress : guardedPress}
       accessibilityRole={selectable ? 'radio' : 'button'}
       accessibilityLabel={props.accessibilityLabel ?? title}
       accessibilityState={selectable ? { checked: Boolean(selected) } : undefined}

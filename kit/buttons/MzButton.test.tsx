@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { MzIcon } from '@/kit/display';
 import { MzLigthTheme } from '@/kit/theme';
 import { renderInApp, styleOf } from '@/kit/theme/render.testing';
 
+import { nextFrame, pressTwiceInOneFrame } from './doublePress.testing';
 import { MzButton, type MzButtonProps } from './MzButton';
 
 const colors = MzLigthTheme.colors;
@@ -40,6 +43,19 @@ describe('MzButton presses with its own busy state', () => {
 
     await act(async () => pending.resolve());
     expect(spinner()).toBeNull();
+    await nextFrame();
+    await act(async () => fireEvent.press(button()));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes one of two presses in one frame, and presses again after a frame', async () => {
+    const onPress = jest.fn(() => router.push('/next'));
+    renderButton({ text: 'Next', onPress });
+
+    await pressTwiceInOneFrame(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await nextFrame();
     await act(async () => fireEvent.press(button()));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -69,13 +85,44 @@ describe('MzButton presses with its own busy state', () => {
 });
 
 describe('MzButton with loading given by the owner', () => {
-  it('calls the handler once without waiting and shows no spinner while loading is false', () => {
-    const onPress = jest.fn(() => new Promise(() => undefined));
+  it('shows no spinner while loading is false, but takes no press while the work is pending', async () => {
+    const pending = deferred();
+    const onPress = jest.fn(() => pending.promise);
     renderButton({ text: 'Pay', loading: false, onPress });
+
+    await pressTwiceInOneFrame(button());
+    await nextFrame();
     fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(spinner()).toBeNull();
+
+    await act(async () => pending.resolve());
+    await nextFrame();
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(spinner()).toBeNull();
+  });
+
+  it('takes one of two presses in one frame before the owner has drawn its busy state', async () => {
+    const send = jest.fn();
+    function Owner() {
+      const [busy, setBusy] = useState(false);
+      return (
+        <MzButton
+          testID="button"
+          text="Send"
+          loading={busy}
+          onPress={() => {
+            setBusy(true);
+            send();
+          }}
+        />
+      );
+    }
+    renderInApp(<Owner />);
+
+    await pressTwiceInOneFrame(button());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(spinner()).not.toBeNull();
   });
 
   it('is busy exactly while loading is true', async () => {

@@ -47,6 +47,7 @@ export interface MzButtonProps {
   /** Given: the owner controls the busy state; unset: the button is busy while `onPress` runs. */
   loading?: boolean;
   disabled?: boolean;
+  /** Return the pending work: presses are ignored until it settles, whoever shows the busy state. */
   onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   /** Needed for icon-only buttons; defaults to `text`. */

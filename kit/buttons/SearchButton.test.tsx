@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/core/stores';
 import { renderInApp } from '@/kit/theme/render.testing';
 
+import { pressTwiceInOneFrame } from './doublePress.testing';
 import { SearchButton } from './SearchButton';
 
 afterEach(() => useAppStore.setState({ appMode: 'restaurants' }));
@@ -18,10 +19,10 @@ describe('SearchButton', () => {
     expect(screen.getByRole('button', { name: text })).toBeOnTheScreen();
   });
 
-  it('starts the search when pressed', () => {
+  it('starts the search once for two presses in one frame', async () => {
     const onPress = jest.fn();
     renderInApp(<SearchButton onPress={onPress} />);
-    fireEvent.press(screen.getByText('Search for a restaurant'));
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Search for a restaurant' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,8 @@ import { MzIcon } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
 import { MzTypography } from '@/kit/typography';
 
+import { useGuardedPress } from './useSelfBusyPress';
+
 const U = AppConstants.MEASURING_UNIT;
 
 export interface SearchButtonProps {
@@ -22,9 +24,10 @@ export function SearchButton({ textKey, onPress, style, testID }: SearchButtonPr
   const colors = useMzColors();
   const shops = useAppModeIsShops();
   const text = t(textKey ?? (shops ? 'search_shop' : 'search_restaurant'));
+  const press = useGuardedPress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={onPress && press}
       accessibilityRole="button"
       accessibilityLabel={text}
       testID={testID}

@@ -4,3 +4,4 @@ export { MzButton } from './MzButton';
 export type { MzButtonProps } from './MzButton';
 export { SearchButton } from './SearchButton';
 export type { SearchButtonProps } from './SearchButton';
+export { useGuardedPress } from './useSelfBusyPress';

@@ -1,3 +1,4 @@
+import { ltrIsolate } from '@/kit/typography';
 import { screen } from '@testing-library/react-native';
 
 import { hostParent, renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
@@ -26,6 +27,16 @@ describe('Price amount text', () => {
     { value: '12.345', text: '12.35', plain: '12.345' },
     { value: 12345.5, text: '12345.50', plain: '12345.5' },
     { value: -4, text: '-4.00', plain: '-4' },
+    // Only plain decimals are amounts: no hexadecimal, exponent or infinite forms.
+    { value: '0x10', text: '0.00', plain: '0' },
+    { value: '1e3', text: '0.00', plain: '0' },
+    { value: 'Infinity', text: '0.00', plain: '0' },
+    { value: Number.POSITIVE_INFINITY, text: '0.00', plain: '0' },
+    { value: ' 7.5 ', text: '7.50', plain: '7.5' },
+    // Written out in full, never with an exponent part.
+    { value: 1e21, text: '1000000000000000000000.00', plain: '1000000000000000000000' },
+    { value: 1.5e-7, text: '0.00', plain: '0.00000015' },
+    { value: 1.005, text: '1.01', plain: '1.005' },
   ])('$value shows $text, or $plain without zeros', ({ value, text, plain }) => {
     renderInApp(
       <>
@@ -33,14 +44,14 @@ describe('Price amount text', () => {
         <Price value={value} withoutZeros />
       </>,
     );
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText(plain)).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate(text))).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate(plain))).toBeOnTheScreen();
     expect(screen.getAllByText('SAR')).toHaveLength(2);
   });
 
   it('strikes a former price through and keeps the amount left to right', () => {
     renderInApp(<Price value={30} old />);
-    expect(styleOf(screen.getByText('30.00'))).toMatchObject({
+    expect(styleOf(screen.getByText(ltrIsolate('30.00')))).toMatchObject({
       textDecorationLine: 'line-through',
       writingDirection: 'ltr',
     });
@@ -56,7 +67,7 @@ describe('Price layout', () => {
     async ({ language, flexDirection, justifyContent }) => {
       await switchLanguage(language);
       renderInApp(<Price value={5} />);
-      expect(styleOf(hostParent(screen.getByText('5.00')))).toMatchObject({
+      expect(styleOf(hostParent(screen.getByText(ltrIsolate('5.00'))))).toMatchObject({
         flexDirection,
         justifyContent,
       });
@@ -66,7 +77,7 @@ describe('Price layout', () => {
   it('with digitNumber reserves room and spreads the pair over a given justification', async () => {
     await switchLanguage('ar');
     renderInApp(<Price value={5} digitNumber={3} style={{ justifyContent: 'center' }} />);
-    const amount = screen.getByText('5.00');
+    const amount = screen.getByText(ltrIsolate('5.00'));
     expect(styleOf(amount)).toMatchObject({ minWidth: 21, textAlign: 'right' });
     expect(styleOf(hostParent(amount))).toMatchObject({
       flexDirection: 'row-reverse',

@@ -1,28 +1,21 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { halalasText, plainDecimalText, readAmount } from '@/core/helpers';
 import { isLayoutRtl } from '@/core/i18n';
-import { MzTypography } from '@/kit/typography';
+import { ltrIsolate, MzTypography } from '@/kit/typography';
 import { useMzColors } from '@/kit/theme';
 
 const CURRENCY = 'SAR';
 const DIGIT_WIDTH = 7;
 
-/** A number, or a text that reads as one as a whole; anything else is no amount. */
-function readAmount(value: number | string | null | undefined): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
-/** Two decimals, or the plain number with `withoutZeros`; no amount reads as zero. */
-function amountText(value: number | string | null | undefined, withoutZeros = false): string {
-  const amount = readAmount(value);
-  return withoutZeros ? String(amount === 0 ? 0 : amount) : amount.toFixed(2);
+/** Two decimals, or the plain number with `withoutZeros`; anything but an amount reads as zero. */
+function amountText(value: unknown, withoutZeros = false): string {
+  const amount = readAmount(value) ?? 0;
+  return withoutZeros ? plainDecimalText(amount) : halalasText(amount);
 }
 
 export interface PriceProps {
-  /** The amount in riyals, a number or a numeric text. */
+  /** The amount in riyals, a number or a plain decimal text ("12.5"). */
   value: number | string | null | undefined;
   /** Default `primaryText`. */
   color?: string;
@@ -58,7 +51,7 @@ export function Price(props: PriceProps) {
           valueStyle,
         ]}
       >
-        {amountText(value, withoutZeros)}
+        {ltrIsolate(amountText(value, withoutZeros))}
       </MzTypography.SubHeadLineSemiBold>
       <MzTypography.Caption2 color={textColor} style={[styles.currency, currencyStyle]}>
         {CURRENCY}

@@ -13,6 +13,7 @@ jest.mock('expo', () => ({
 const dismiss = jest.spyOn(Keyboard, 'dismiss');
 const focus = jest.mocked(TextInput.prototype.focus);
 const box = (index: number) => screen.getByTestId(`otp-${index}`);
+const shown = () => [0, 1, 2, 3].map((index) => box(index).props.value);
 
 function renderOtp() {
   const onFinish = jest.fn();
@@ -20,14 +21,47 @@ function renderOtp() {
   return onFinish;
 }
 
-function type(entries: [index: number, text: string][]) {
-  for (const [index, text] of entries) fireEvent.changeText(box(index), text);
-}
-
 /** The box that the last focus move went to. */
-function focusedBox() {
+function focusedBox(): string | undefined {
   const instance = focus.mock.contexts.at(-1) as { props: { testID: string } } | undefined;
   return instance?.props.testID;
+}
+
+/**
+ * Taps box `first` and types `keys` as a browser or a phone keyboard does: a
+ * key press goes to the box that has the focus, and its character lands, once
+ * the press's handlers ran, in the box that has the focus by then (unless the
+ * press was prevented). A box that got the focus has its text selected, so
+ * the character replaces it; otherwise it is added at the end.
+ */
+function typeKeys(first: number, keys: string[]) {
+  let focused = `otp-${first}`;
+  let selected = true;
+  const follow = (focusesBefore: number) => {
+    if (focus.mock.calls.length === focusesBefore) return;
+    focused = focusedBox() ?? focused;
+    selected = true;
+  };
+  for (const key of keys) {
+    let prevented = false;
+    const focusesBefore = focus.mock.calls.length;
+    fireEvent(screen.getByTestId(focused), 'keyPress', {
+      nativeEvent: { key },
+      preventDefault: () => {
+        prevented = true;
+      },
+    });
+    follow(focusesBefore);
+    if (prevented) continue;
+    const landing = screen.getByTestId(focused);
+    const before = selected ? '' : String(landing.props.value);
+    const text = key === 'Backspace' ? before.slice(0, -1) : before + key;
+    selected = false;
+    const focusesBeforeChange = focus.mock.calls.length;
+    fireEvent.changeText(landing, text);
+    follow(focusesBeforeChange);
+  }
+  return { focused: () => focused };
 }
 
 beforeEach(() => {
@@ -37,95 +71,131 @@ beforeEach(() => {
 
 afterEach(() => switchLanguage('en'));
 
-describe('MzOtp completion', () => {
-  it('gives the code once, after the fourth digit, and dismisses the keyboard', () => {
+describe('MzOtp typed key by key', () => {
+  it.each([
+    ['1234', '1234'],
+    ['١٢٣٤', '1234'],
+    ['۱۲۳۴', '1234'],
+  ])('from the first box, %s fills the boxes in order and gives %s once', (keys, code) => {
     const onFinish = renderOtp();
-    type([
-      [0, '1'],
-      [1, '2'],
-      [2, '3'],
-    ]);
-    expect(onFinish).not.toHaveBeenCalled();
-    type([[3, '4']]);
-    expect(onFinish.mock.calls).toEqual([['1234']]);
+    typeKeys(0, Array.from(keys));
+    expect(shown()).toEqual(Array.from(code));
+    expect(onFinish.mock.calls).toEqual([[code]]);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the changed code again when a filled box is retyped', () => {
+  it.each([
+    { case: 'one wrong digit', keys: ['1', '9', 'Backspace', '2', '3', '4'] },
+    { case: 'two wrong digits', keys: ['1', '9', '9', 'Backspace', 'Backspace', '2', '3', '4'] },
+    {
+      case: 'every digit',
+      keys: ['5', '6', '7', 'Backspace', 'Backspace', 'Backspace', 'Backspace', '1', '2', '3', '4'],
+    },
+  ])('with $case deleted and retyped gives the retyped code', ({ keys }) => {
     const onFinish = renderOtp();
-    type([
-      [0, '1'],
-      [1, '2'],
-      [2, '3'],
-      [3, '4'],
-      [2, '9'],
-    ]);
+    typeKeys(0, keys);
+    expect(shown()).toEqual(['1', '2', '3', '4']);
+    expect(onFinish.mock.calls).toEqual([['1234']]);
+  });
+
+  it('retyping a digit of a full code gives the changed code again', () => {
+    const onFinish = renderOtp();
+    typeKeys(0, Array.from('1234'));
+    typeKeys(2, ['9']);
     expect(onFinish.mock.calls).toEqual([['1234'], ['1294']]);
   });
 
-  it.each([
-    {
-      case: 'a blank in a box',
-      entries: [
-        [0, '1'],
-        [1, ' '],
-        [2, '3'],
-        [3, '4'],
-      ],
-      codes: [],
-    },
-    {
-      case: 'a box emptied again',
-      entries: [
-        [0, '1'],
-        [1, '2'],
-        [2, '3'],
-        [3, '4'],
-        [1, ''],
-      ],
-      codes: [['1234']],
-    },
-    {
-      case: 'a box never typed in',
-      entries: [
-        [0, '1'],
-        [2, '3'],
-        [3, '4'],
-      ],
-      codes: [],
-    },
-  ] as { case: string; entries: [number, string][]; codes: string[][] }[])(
-    'does not count $case as filled',
-    ({ entries, codes }) => {
-      const onFinish = renderOtp();
-      type(entries);
-      expect(onFinish.mock.calls).toEqual(codes);
-    },
-  );
-
-  it('counts any one character, digits or not', () => {
+  it('a digit typed beside the one a box holds replaces it', () => {
     const onFinish = renderOtp();
-    type([
-      [3, 'd'],
-      [2, 'c'],
-      [1, 'b'],
-      [0, 'a'],
-    ]);
-    expect(onFinish).toHaveBeenCalledWith('abcd');
+    typeKeys(0, Array.from('1234'));
+    fireEvent.changeText(box(1), '27');
+    expect(onFinish.mock.calls.at(-1)).toEqual(['1734']);
+    fireEvent.changeText(box(1), '57');
+    expect(onFinish.mock.calls.at(-1)).toEqual(['1534']);
   });
 });
 
 describe('MzOtp focus', () => {
   it.each([
-    { case: 'a digit moves to the next box', index: 1, key: '5', focused: 'otp-2' },
-    { case: 'a key that adds nothing still moves on', index: 0, key: 'a', focused: 'otp-1' },
-    { case: 'a key in the last box stays there', index: 3, key: '5', focused: 'otp-3' },
-    { case: 'backspace moves back', index: 2, key: 'Backspace', focused: 'otp-1' },
-    { case: 'backspace in the first box stays', index: 0, key: 'Backspace', focused: undefined },
-  ])('$case', ({ index, key, focused }) => {
+    { case: 'a digit moves to the next box', first: 1, keys: ['5'], focused: 'otp-2' },
+    { case: 'a digit in the last box stays there', first: 3, keys: ['5'], focused: 'otp-3' },
+    {
+      case: 'backspace in a filled box moves back',
+      first: 1,
+      keys: ['5', 'Backspace', 'Backspace'],
+      focused: 'otp-0',
+    },
+    {
+      case: 'backspace in an empty box moves back',
+      first: 2,
+      keys: ['Backspace'],
+      focused: 'otp-1',
+    },
+    { case: 'backspace in the first box stays', first: 0, keys: ['Backspace'], focused: 'otp-0' },
+  ])('$case', ({ first, keys, focused }) => {
     renderOtp();
-    fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
-    expect(focusedBox()).toBe(focused);
+    expect(typeKeys(first, keys).focused()).toBe(focused);
+  });
+
+  it('a backspace into an empty box leaves the box before it as it was', () => {
+    renderOtp();
+    typeKeys(0, ['1', '2', 'Backspace']);
+    expect(shown()).toEqual(['1', '2', '', '']);
+  });
+});
+
+describe('MzOtp pasted', () => {
+  it.each([
+    { case: 'into the first box', index: 0, text: '1234' },
+    { case: 'into another box', index: 2, text: '1234' },
+    { case: 'with blanks', index: 0, text: ' 12 34 ' },
+    { case: 'in Arabic-Indic digits', index: 0, text: '١٢٣٤' },
+  ])('a whole code $case fills every box and gives it', ({ index, text }) => {
+    const onFinish = renderOtp();
+    fireEvent.changeText(box(index), text);
+    expect(shown()).toEqual(['1', '2', '3', '4']);
+    expect(onFinish.mock.calls).toEqual([['1234']]);
+    expect(focusedBox()).toBe('otp-3');
+  });
+
+  it('a part of a code fills the boxes from there on', () => {
+    const onFinish = renderOtp();
+    typeKeys(0, ['1']);
+    fireEvent.changeText(box(1), '23');
+    expect(shown()).toEqual(['1', '2', '3', '']);
+    expect(focusedBox()).toBe('otp-3');
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('a whole code pasted beside the digit a box holds takes the pasted code', () => {
+    const onFinish = renderOtp();
+    typeKeys(0, ['9']);
+    fireEvent.changeText(box(0), '91234');
+    expect(onFinish.mock.calls).toEqual([['1234']]);
+  });
+});
+
+describe('MzOtp completion', () => {
+  it.each([
+    { case: 'a blank in a box', keys: ['1', ' ', '3', '4'], codes: [] },
+    { case: 'a box emptied again', keys: ['1', '2', '3', '4', 'Backspace'], codes: [['1234']] },
+  ])('does not count $case as filled', ({ keys, codes }) => {
+    const onFinish = renderOtp();
+    typeKeys(0, keys);
+    expect(onFinish.mock.calls).toEqual(codes);
+  });
+
+  it('does not count a box never typed in', () => {
+    const onFinish = renderOtp();
+    typeKeys(2, ['3', '4']);
+    typeKeys(0, ['1']);
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('counts any one character, digits or not', () => {
+    const onFinish = renderOtp();
+    typeKeys(0, Array.from('abcd'));
+    expect(onFinish).toHaveBeenCalledWith('abcd');
   });
 });
 

@@ -1,12 +1,19 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { isLayoutRtl, t } from '@/core/i18n';
 import { useMzColors } from '@/kit/theme';
 import { MzTypographyStyles } from '@/kit/typography';
 
-import { isCodeComplete, withBoxText } from './otpCode';
+import { changeOfBox, isCodeComplete, type OtpBoxes, type OtpChange } from './otpCode';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -23,21 +30,33 @@ export interface MzOtpProps {
 /** One-character boxes for a one-time code; the first box is the leftmost in both directions. */
 export function MzOtp({ numberOfInputs, autoFocus, onFinish, testID = 'otp' }: MzOtpProps) {
   const colors = useMzColors();
-  const [boxes, setBoxes] = useState<(string | undefined)[]>([]);
+  const [boxes, setBoxes] = useState<OtpBoxes>([]);
+  // Read by the handlers, so that two events before a render see each other's change.
+  const latest = useRef<OtpBoxes>(boxes);
   const inputs = useRef<(TextInput | null)[]>([]);
 
-  function moveFocus(index: number, key: string) {
-    const target = key === 'Backspace' ? index - 1 : Math.min(index + 1, numberOfInputs - 1);
-    if (target >= 0) inputs.current[target]?.focus();
-  }
-
-  function changeBox(index: number, text: string) {
-    const next = withBoxText(boxes, index, text);
+  function apply({ boxes: next, focus }: OtpChange) {
+    latest.current = next;
     setBoxes(next);
+    // Only after the character has landed: moved at the key press, the
+    // browser would put it into the next box.
+    if (focus !== undefined) inputs.current[focus]?.focus();
     if (isCodeComplete(next, numberOfInputs)) {
       Keyboard.dismiss();
       onFinish(next.join(''));
     }
+  }
+
+  function changeBox(index: number, text: string) {
+    apply(changeOfBox(latest.current, index, text, numberOfInputs));
+  }
+
+  // A backspace empties its box and steps back, also from a box that is
+  // already empty, where no text change follows.
+  function pressKey(index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) {
+    if (event.nativeEvent.key !== 'Backspace') return;
+    event.preventDefault();
+    changeBox(index, '');
   }
 
   return (
@@ -50,11 +69,10 @@ export function MzOtp({ numberOfInputs, autoFocus, onFinish, testID = 'otp' }: M
           }}
           value={boxes[index] ?? ''}
           onChangeText={(text) => changeBox(index, text)}
-          onKeyPress={({ nativeEvent }) => moveFocus(index, nativeEvent.key)}
+          onKeyPress={(event) => pressKey(index, event)}
           autoFocus={autoFocus && index === 0}
           keyboardType="numeric"
           selectTextOnFocus
-          maxLength={1}
           accessibilityLabel={`${t('entercode')} ${index + 1}`}
           testID={`${testID}-${index}`}
           style={[

@@ -12,7 +12,7 @@ import { AppConstants } from '@/core/config';
 import { isLayoutRtl } from '@/core/i18n';
 import { MzIcon, type MzIconName } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
-import { MzTypography, MzTypographyStyles } from '@/kit/typography';
+import { entryTextAlignStyle, MzTypography, MzTypographyStyles } from '@/kit/typography';
 
 const U = AppConstants.MEASURING_UNIT;
 const SUFFIX_BUTTON_ROOM = 40;
@@ -72,6 +72,8 @@ export function MzTextInput(props: MzTextInputProps) {
   const prefixAfterEntry = rtl && Boolean(forceLtr);
   const suffixIsButton = Boolean(suffixIcon?.onPress);
   const takesPresses = !disabled || Boolean(disabledWithPress);
+  const textAlign =
+    entryProps.textAlign ?? (props.keyboardType === 'numeric' ? undefined : rtl ? 'right' : 'left');
 
   function pressField() {
     if (onPress) onPress();
@@ -133,12 +135,17 @@ export function MzTextInput(props: MzTextInputProps) {
           editable
           selectTextOnFocus
           textAlignVertical={props.multiline ? 'top' : 'center'}
-          textAlign={props.keyboardType === 'numeric' ? undefined : rtl ? 'right' : 'left'}
+          textAlign={textAlign}
           placeholderTextColor={colors.secondaryText}
           accessibilityLabel={props.placeholder}
           testID={testID}
           {...entryProps}
-          style={[MzTypographyStyles.body, styles.entry, { color: colors.secondaryText }]}
+          style={[
+            MzTypographyStyles.body,
+            styles.entry,
+            { color: colors.secondaryText },
+            entryTextAlignStyle(textAlign, rtl),
+          ]}
         />
       )}
       {prefixAfterEntry && prefixTextElement}

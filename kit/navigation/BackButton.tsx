@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '@/core/config';
@@ -6,11 +5,13 @@ import { currentLocale } from '@/core/i18n';
 import { MzIcon } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
 
+import { goBackOrHome } from './goBackOrHome';
+
 // Only screen readers speak this label, and the message catalogs hold no text for it.
 const BACK_LABELS: Record<string, string> = { en: 'Back', ar: 'رجوع' };
 
 export interface BackButtonProps {
-  /** Default: the router's back action. */
+  /** Default: back, or home when there is nothing to go back to (`goBackOrHome`). */
   onPress?: () => void;
   /** Default `primary`. */
   iconColor?: string;
@@ -23,7 +24,7 @@ export function BackButton({ onPress, iconColor, style, testID = 'back-button' }
   const colors = useMzColors();
   return (
     <Pressable
-      onPress={onPress ?? (() => router.back())}
+      onPress={onPress ?? goBackOrHome}
       accessibilityRole="button"
       accessibilityLabel={BACK_LABELS[currentLocale()] ?? BACK_LABELS.en}
       testID={testID}
@@ -35,6 +36,6 @@ export function BackButton({ onPress, iconColor, style, testID = 'back-button' }
 }
 
 const styles = StyleSheet.create({
-  button: { padding: AppConstants.MEASURING_UNIT, borderRadius: 50 },
+  button: { alignSelf: 'flex-start', padding: AppConstants.MEASURING_UNIT, borderRadius: 50 },
   pressed: { opacity: 0.6 },
 });

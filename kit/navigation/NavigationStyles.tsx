@@ -1,20 +1,29 @@
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from 'expo-router';
 
-import { isLayoutRtl } from '@/core/i18n';
 import type { MzTheme } from '@/kit/theme';
 
 import { BackButton } from './BackButton';
 
-/** The header slot's back button: shown only when there is a screen to go back to. */
-export function BackButtonRender({ canGoBack }: NativeStackHeaderBackProps) {
+/**
+ * The header slot's back button. With nothing to go back to it leads home
+ * (`goBackOrHome`), so a screen opened by its address is never a dead end.
+ */
+export function BackButtonRender() {
+  return <BackButton style={{ padding: 0 }} />;
+}
+
+/** The header slot's back button only when there is a screen to go back to. */
+export function HistoryBackButtonRender({ canGoBack }: NativeStackHeaderBackProps) {
   return canGoBack ? <BackButton style={{ padding: 0 }} /> : null;
 }
 
-const EmptySlot = () => null;
-
-/** The screen options every stack of the app gives its screens, for the active theme's colours. */
+/**
+ * The screen options every stack of the app gives its screens, for the active
+ * theme's colours. The back button sits in the header's leading slot, which
+ * the platform puts at the right in a right-to-left layout, as it does the
+ * app's own header rows.
+ */
 export function NavigationStyles(colors: MzTheme['colors']): NativeStackNavigationOptions {
-  const rtl = isLayoutRtl();
   return {
     headerShown: false,
     headerBackVisible: false,
@@ -22,7 +31,6 @@ export function NavigationStyles(colors: MzTheme['colors']): NativeStackNavigati
     headerShadowVisible: false,
     headerStyle: { backgroundColor: colors.primaryBG },
     contentStyle: { backgroundColor: colors.primaryBG },
-    headerLeft: rtl ? EmptySlot : BackButtonRender,
-    headerRight: rtl ? BackButtonRender : EmptySlot,
+    headerLeft: BackButtonRender,
   };
 }

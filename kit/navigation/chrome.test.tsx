@@ -5,6 +5,7 @@ import {
   screen,
   userEvent,
 } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { useUserStore } from '@/core/stores';
@@ -19,10 +20,38 @@ import {
 } from '@/kit/theme/render.testing';
 
 import { AuthRender, GuestRender } from './AuthRender';
+import { BackButton } from './BackButton';
 import { BaseScreen } from './BaseScreen';
 import { ScreenHeader } from './ScreenHeader';
 
 const customer = { id: 7, name: 'Sara' } as Customer;
+
+describe('BackButton', () => {
+  afterEach(() => useUserStore.setState({ user: undefined }));
+
+  it.each([
+    { leadsTo: 'back', history: true, who: 'a guest', user: undefined },
+    { leadsTo: '/', history: false, who: 'a guest', user: undefined },
+    { leadsTo: '/tabs', history: false, who: 'a customer', user: customer },
+  ])('leads $who to $leadsTo when history is $history', async (row) => {
+    useUserStore.setState({ user: row.user });
+    jest.mocked(router.canGoBack).mockReturnValueOnce(row.history);
+    renderInApp(<BackButton />);
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.back).toHaveBeenCalledTimes(row.leadsTo === 'back' ? 1 : 0);
+    if (row.leadsTo === 'back') expect(router.replace).not.toHaveBeenCalled();
+    else expect(router.replace).toHaveBeenCalledWith(row.leadsTo);
+  });
+
+  it('takes its own press handler instead', async () => {
+    const onPress = jest.fn();
+    renderInApp(<BackButton onPress={onPress} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+});
 
 describe('ScreenHeader', () => {
   it('starts with the title without goBack and ends with the empty box without endButton', () => {
@@ -109,6 +138,11 @@ describe('AuthRender and GuestRender', () => {
     expect(screen.queryByText('join now')).toBeNull();
 
     act(() => useUserStore.getState().changeUser(undefined));
+    expect(screen.queryByText('greeting')).toBeNull();
+    expect(screen.getByText('join now')).toBeOnTheScreen();
+
+    // A user left null is no customer either.
+    act(() => useUserStore.setState({ user: null as unknown as Customer }));
     expect(screen.queryByText('greeting')).toBeNull();
     expect(screen.getByText('join now')).toBeOnTheScreen();
   });

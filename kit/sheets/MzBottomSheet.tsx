@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1.5 * U,
     paddingBottom: 1.5 * U,
   },
-  content: { paddingHorizontal: U, paddingBottom: U },
+  // A sheet at its height limit shrinks the content, so a scroll area in it takes the rest.
+  content: { flexShrink: 1, paddingHorizontal: U, paddingBottom: U },
   contentUnderBand: { paddingTop: 2 * U },
   contentUnderHandle: { paddingTop: 1.5 * U },
 });

@@ -8,17 +8,19 @@ import { MzThemeProvider } from '@/kit/theme';
 import { MzToastProvider } from '@/kit/toast';
 
 import { DirectionRoot } from './DirectionRoot';
+import { restoreSignedInUser } from './restoreSignedInUser';
 
 /**
  * The frame around every screen: language, theme, toasts, gestures and safe
- * area. Screens appear once the language is known (a read of the secure
- * store), so a screen opened straight by its address never shows the wrong
- * language or direction.
+ * area. Screens appear once the language and the stored sign-in are known
+ * (reads of the secure store), so a screen opened straight by its address, or
+ * reloaded, never shows the wrong language or direction, nor a signed-in
+ * customer as a guest.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
-  const [languageLoaded, setLanguageLoaded] = useState(false);
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    loadLanguage().then(() => setLanguageLoaded(true));
+    Promise.all([loadLanguage(), restoreSignedInUser()]).then(() => setStarted(true));
   }, []);
 
   return (
@@ -26,7 +28,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
       <MzToastProvider>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <DirectionRoot>{languageLoaded ? children : null}</DirectionRoot>
+            <DirectionRoot>{started ? children : null}</DirectionRoot>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </MzToastProvider>

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { useUserStore } from '@/core/stores';
+import { useSignedIn } from '@/core/stores';
 import { MzIcon } from '@/kit/display';
 import { MzTypography } from '@/kit/typography';
 
@@ -12,7 +12,7 @@ const background = require('@/assets/images/mezora_gradient.jpg');
 
 /** Shown for an address that matches no route. */
 export function NotFoundScreen() {
-  const signedIn = useUserStore((state) => state.user !== undefined);
+  const signedIn = useSignedIn();
   return (
     <ImageBackground source={background} style={styles.fill} resizeMode="cover">
       <View style={styles.column}>

@@ -1,7 +1,8 @@
 import { Tabs } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/i18n';
+import { readFlag } from '@/core/helpers';
+import { ownText, t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
 import { MzIcon, type MzIconName } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
@@ -24,13 +25,17 @@ export function TabBarIcon({ icon, focused }: { icon: MzIconName; focused: boole
 export function TabBarLabel({ focused, text }: { focused: boolean; text: string }) {
   const colors = useMzColors();
   return (
-    <MzTypography.Caption2SemiBold
-      color={focused ? colors.primary : colors.secondaryText}
-      textAlign="center"
-      style={styles.label}
-    >
-      {text}
-    </MzTypography.Caption2SemiBold>
+    <View style={styles.labelRoom}>
+      <MzTypography.Caption2SemiBold
+        color={focused ? colors.primary : colors.secondaryText}
+        textAlign="center"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={styles.label}
+      >
+        {text}
+      </MzTypography.Caption2SemiBold>
+    </View>
   );
 }
 
@@ -57,6 +62,16 @@ function ProfileTabIcon({ focused }: { focused: boolean }) {
   );
 }
 
+/** What screen readers say for the profile tab: its title, and the unread count when there is one. */
+function profileTabAnnouncement(unread: number): string {
+  const title = t('profile');
+  if (unread === 0) return title;
+  return ownText({
+    en: `${title}, unread conversations: ${unread}`,
+    ar: `${title}، المحادثات غير المقروءة: ${unread}`,
+  });
+}
+
 function tab(title: string, icon: MzIconName) {
   return {
     title,
@@ -70,8 +85,9 @@ function tab(title: string, icon: MzIconName) {
 
 /** The signed-in customer's tabs; a restaurant's account has no wallet or purchases. */
 export function TabsLayout() {
+  const unread = useUserStore((state) => state.unreadMessages);
   const colors = useMzColors();
-  const isRestaurant = useUserStore((state) => Boolean(state.user?.is_restaurant));
+  const isRestaurant = useUserStore((state) => readFlag(state.user?.is_restaurant));
   useUnreadConversations();
   const forCustomers = isRestaurant ? { href: null } : {};
 
@@ -106,6 +122,7 @@ export function TabsLayout() {
         name="profile"
         options={{
           ...tab(t('profile'), 'ProfileCircle'),
+          tabBarAccessibilityLabel: profileTabAnnouncement(unread),
           headerShown: false,
           tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
         }}
@@ -115,6 +132,10 @@ export function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
+  // The tab bar pads each tab by 5 on every side; a title takes the whole
+  // width of its tab ("الملف الشخصي" needs it) and keeps its line's height
+  // where the tab is short of room below the icon.
+  labelRoom: { alignSelf: 'stretch', marginHorizontal: -5, flexShrink: 0 },
   label: { marginBottom: 4 },
   iconArea: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
   badge: {

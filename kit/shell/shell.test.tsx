@@ -7,9 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
 import { MzThemeProvider } from '@/kit/theme';
+import { switchLanguage } from '@/kit/theme/render.testing';
 
 import { NotFoundScreen } from './NotFoundScreen';
 import { TabsLayout } from './TabsLayout';
+
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(async () => undefined),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -67,6 +73,11 @@ describe('tabs', () => {
       { is_restaurant: 0 as const },
       ['Home', 'Wallet', 'News', 'Purchases', 'Profile'],
     ],
+    [
+      'a customer flagged "0"',
+      { is_restaurant: '0' },
+      ['Home', 'Wallet', 'News', 'Purchases', 'Profile'],
+    ],
     ['a restaurant account', { is_restaurant: 1 as const }, ['Home', 'News', 'Profile']],
   ])('shows %s the right tabs', (_who, user, tabs) => {
     if (user) signIn(user);
@@ -94,12 +105,36 @@ describe('tabs', () => {
   });
 });
 
+describe('the profile tab', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it.each([
+    ['en', 0, 'Profile'],
+    ['en', 3, 'Profile, unread conversations: 3'],
+    ['ar', 3, 'الملف الشخصي، المحادثات غير المقروءة: 3'],
+  ] as const)('in %s with %d unread is announced as "%s"', async (language, count, label) => {
+    await switchLanguage(language);
+    signIn();
+    renderApp('/tabs');
+    act(() => useUserStore.getState().changeUnreadMessages(count));
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('keeps every title on one line', () => {
+    renderApp('/tabs');
+    for (const title of ['Home', 'Wallet', 'News', 'Purchases', 'Profile']) {
+      expect(screen.getByText(title).props.numberOfLines).toBe(1);
+    }
+  });
+});
+
 describe('not-found screen', () => {
   it.each([
-    ['a guest', false, 'start screen'],
-    ['a customer', true, 'home screen'],
-  ])('leads %s home', async (_who, signedIn, landing) => {
-    if (signedIn) signIn();
+    ['a guest', undefined, 'start screen'],
+    ['a user left null', null, 'start screen'],
+    ['a customer', { id: 5 } as Customer, 'home screen'],
+  ])('leads %s home', async (_who, user, landing) => {
+    act(() => useUserStore.setState({ user: user as Customer | undefined }));
     renderApp('/no/such/page');
     expect(screen.getByText('It is not possible to go to this page at this time')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to Home Page'));

@@ -16,6 +16,7 @@ jest.mock('firebase/auth', () => ({
 type Listener = (snapshot: { size: number }) => void;
 const mockListeners = new Map<string, Listener>();
 const mockStops = new Map<string, jest.Mock>();
+const mockCancels = new Map<string, () => void>();
 
 jest.mock('firebase/database', () => ({
   getDatabase: jest.fn(() => ({})),
@@ -24,8 +25,9 @@ jest.mock('firebase/database', () => ({
   orderByChild: jest.fn((child: string) => ({ orderBy: child })),
   equalTo: jest.fn((value: unknown) => ({ equalTo: value })),
   query: jest.fn((ref: { path: string }, ...constraints: unknown[]) => ({ ...ref, constraints })),
-  onValue: jest.fn((query: { path: string }, listener: Listener) => {
+  onValue: jest.fn((query: { path: string }, listener: Listener, cancel: () => void) => {
     mockListeners.set(query.path, listener);
+    mockCancels.set(query.path, cancel);
     const stop = jest.fn();
     mockStops.set(query.path, stop);
     return stop;
@@ -43,6 +45,7 @@ function deliver(path: string, size: number) {
 beforeEach(() => {
   mockListeners.clear();
   mockStops.clear();
+  mockCancels.clear();
   act(() => useUserStore.setState({ user: undefined, unreadMessages: 0 }));
 });
 
@@ -86,5 +89,32 @@ describe('useUnreadConversations', () => {
     await waitFor(() => expect(mockListeners.has('chats/9')).toBe(true));
     customer.unmount();
     expect(mockStops.get('chats/9')).toHaveBeenCalled();
+  });
+
+  describe('a failure shows nothing and is not passed on', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    it('when the listener cannot start', async () => {
+      jest.mocked(firebaseDatabase.onValue).mockImplementationOnce(() => {
+        throw new Error('client offline');
+      });
+      signIn(7);
+      renderHook(() => useUnreadConversations());
+
+      await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('unread')));
+      expect(useUserStore.getState().unreadMessages).toBe(0);
+    });
+
+    it('when the database cancels the listener', async () => {
+      signIn(7);
+      renderHook(() => useUnreadConversations());
+      await waitFor(() => expect(mockCancels.has('chats/7')).toBe(true));
+      deliver('chats/7', 2);
+
+      act(() => mockCancels.get('chats/7')?.());
+
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('cancelled'));
+      expect(useUserStore.getState().unreadMessages).toBe(2);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { AppConstants } from '@/core/config';
 import { loadRealtimeDatabase } from '@/core/firebase';
+import { logger } from '@/core/logging/logger';
 import { useUserStore } from '@/core/stores';
 
 /**
@@ -19,17 +20,23 @@ export function useUnreadConversations(): void {
 
     let stopListening: (() => void) | undefined;
     let unmounted = false;
-    Promise.all([import('firebase/database'), loadRealtimeDatabase()]).then(
-      ([{ equalTo, onValue, orderByChild, query, ref }, { database }]) => {
+    // A client that fails to load, or a listener the database cancels, leaves
+    // the count as it is (0 until a first value), so the badge shows nothing.
+    Promise.all([import('firebase/database'), loadRealtimeDatabase()])
+      .then(([{ equalTo, onValue, orderByChild, query, ref }, { database }]) => {
         if (unmounted) return;
         const unread = query(
           ref(database, `${AppConstants.FIREBASE_CHATS_PREFIX_NAME}/${userId}`),
           orderByChild('isRead'),
           equalTo(false),
         );
-        stopListening = onValue(unread, (snapshot) => changeUnreadMessages(snapshot.size));
-      },
-    );
+        stopListening = onValue(
+          unread,
+          (snapshot) => changeUnreadMessages(snapshot.size),
+          () => logger.warn('The unread conversations listener was cancelled'),
+        );
+      })
+      .catch(() => logger.warn('The unread conversations could not be counted'));
     return () => {
       unmounted = true;
       stopListening?.();

@@ -1,3 +1,5 @@
+export { entryTextAlignStyle } from './alignment';
+export { ltrIsolate } from './ltrIsolate';
 export { MzTypography } from './MzTypography';
 export type { MzTypographyProps, MzTypographyVariant } from './MzTypography';
 export { MzTypographyPercents, MzTypographyStyles } from './MzTypographyStyles';

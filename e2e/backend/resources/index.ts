@@ -8,6 +8,7 @@ import { deviceRoutes } from './devices';
 import { firebaseRoutes } from './firebase';
 import { flagRoutes } from './flags';
 import { gatewayRoutes } from './gateway';
+import { memberRoutes } from './members';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
@@ -17,6 +18,7 @@ import { restaurantRoutes } from './restaurants';
 /** Every endpoint of the stand-in; a new resource adds its module here. */
 export const allRoutes: readonly Route[] = [
   ...customerRoutes,
+  ...memberRoutes,
   ...accountRoutes,
   ...categoryRoutes,
   ...deviceRoutes,

@@ -1,4 +1,4 @@
-import { demoMobiles } from '../fixtures';
+import { demoMobiles, seedData } from '../fixtures';
 import type { RunningBackend } from '../server';
 import { request, startTestBackend, TEST_DEMO_CODE } from '../testing';
 
@@ -22,6 +22,14 @@ async function list(resource: string, body: object, token?: string): Promise<Row
 }
 
 const idsOf = (rows: Row[]) => rows.map((row) => row.id);
+
+it("gives every restaurant's own account an id and a mobile number of its own", () => {
+  const { customers } = seedData();
+  const ids = customers.map(({ customer }) => customer.id);
+  const mobiles = customers.map(({ customer }) => customer.mobile);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(new Set(mobiles).size).toBe(mobiles.length);
+});
 
 describe('the restaurant lists', () => {
   it('lists all 26 restaurants in pages of 10, 10 and 6, without distances when no position is sent', async () => {

@@ -41,7 +41,8 @@ describe('sign-in button', () => {
     ['eight characters', '51234567', false],
     ['nine characters', '512345678', true],
     ['eight characters and a blank', '51234567 ', false],
-    ['nine characters that are not all digits', '5123a5678', true],
+    ['nine characters, one of them a letter, which the field drops', '5123a5678', false],
+    ['the number written with its country code', '+966 51-234-5678', true],
   ])('with %s (%j) the button is enabled: %s', (_case, text, enabled) => {
     typeNumber(text);
     const button = screen.getByTestId('sign-in');

@@ -7,7 +7,15 @@ import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { CustomersService, readNumberExists } from '@/core/services';
 import { useAppStore } from '@/core/stores';
-import { MzButton, MzDivider, MzTypography, showToast, Spacer, useMzColors } from '@/kit';
+import {
+  MzButton,
+  MzDivider,
+  MzTypography,
+  showToast,
+  Spacer,
+  useGuardedPress,
+  useMzColors,
+} from '@/kit';
 
 import { codeRequestErrorText } from '../models/authErrors';
 import { isMobileComplete } from '../models/mobileNumber';
@@ -18,14 +26,11 @@ const U = AppConstants.MEASURING_UNIT;
 function TermsLink() {
   const colors = useMzColors();
   const languageCode = useAppStore((state) => state.language.propertiesPrefix.slice(0, -1));
+  const open = useGuardedPress(() => router.push(`/privacy/privacy_policy_${languageCode}`));
   return (
     <View style={styles.terms}>
       <MzTypography.Footnote textAlign="center">{t('agree')}</MzTypography.Footnote>
-      <Pressable
-        onPress={() => router.push(`/privacy/privacy_policy_${languageCode}`)}
-        accessibilityRole="link"
-        testID="terms-link"
-      >
+      <Pressable onPress={open} accessibilityRole="link" testID="terms-link">
         <MzTypography.FootnoteBold color={colors.primary} textAlign="center">
           {t('ourTermsAndConditions')}
         </MzTypography.FootnoteBold>

@@ -4,14 +4,29 @@ import { router } from 'expo-router';
 
 import { AuthClient } from '@/core/api/clients';
 import { resetUserScopedStores } from '@/core/stores';
+import { ltrIsolate } from '@/kit';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import type { PaymentCard } from '../models';
 import { useCardsStore } from '../stores';
 import { CardsSettings } from './CardsSettings';
 
 jest.mock('expo-linking', () => ({ addEventListener: jest.fn(() => ({ remove: jest.fn() })) }));
+jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
+
+function toasts(): [string, string][] {
+  const { Toast } = jest.requireMock('react-native-toast-notifications');
+  return (Toast.show as jest.Mock).mock.calls.map(([text, options]) => [text, options.type]);
+}
+
+/** What a failed load or action says: one "danger" toast for people, not a catalog key. */
+function expectOneReadableDangerToast() {
+  expect(toasts()).toEqual([[expect.any(String), 'danger']]);
+  expect(toasts()[0][0]).not.toMatch(/^[a-z_.]*$/);
+}
 
 const visa: PaymentCard = {
   id: 11,
@@ -46,6 +61,8 @@ function openLink(url: string) {
 }
 
 beforeEach(() => {
+  // The client logs the failed requests.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Also forgets a card addition left pending by an earlier case.
   resetUserScopedStores();
   useCardsStore.getState().changeCards([visa, mada]);
@@ -68,6 +85,12 @@ describe('the list', () => {
       params: { useMode: 'add' },
     });
   });
+
+  it('opens one checkout for two presses in one frame', async () => {
+    renderInApp(<CardsSettings />);
+    await pressTwiceInOneFrame(screen.getAllByRole('button', { name: 'Add New Card' })[1]);
+    expect(router.push).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('deleting a card', () => {
@@ -88,7 +111,8 @@ describe('deleting a card', () => {
 
     await waitFor(() => expect(screen.queryByTestId('dialog-box')).toBeNull());
     expect(sent.map((request) => request.data)).toEqual(['{"id":12}']);
-    expect(screen.queryByText('**** 1111')).toBeNull();
+    expect(screen.queryByText(ltrIsolate('**** 1111'))).toBeNull();
+    expect(screen.getByText(ltrIsolate('**** 4242'))).toBeOnTheScreen();
   });
 
   it('after a cancel deletes the card chosen next', async () => {
@@ -100,21 +124,32 @@ describe('deleting a card', () => {
     await waitFor(() => expect(sent.map((request) => request.data)).toEqual(['{"id":11}']));
   });
 
-  it('keeps the dialog open and the list as it was when the deletion fails', async () => {
+  it.each(ODD_ANSWERS)(
+    'keeps the list after a deletion answered with %s, and says so',
+    async (_case, answer) => {
+      const sent = backend(() => answer);
+      renderInApp(<CardsSettings />);
+      await userEvent.press(within(await askToDelete(0)).getByText('Delete'));
+
+      await waitFor(() => expect(screen.queryByTestId('dialog-box')).toBeNull());
+      expect(sent).toHaveLength(1);
+      expect(useCardsStore.getState().cards).toEqual([visa, mada]);
+      expect(screen.getByText(ltrIsolate('**** 4242'))).toBeOnTheScreen();
+      expectOneReadableDangerToast();
+    },
+  );
+
+  it('deletes the card on a second try after a failure', async () => {
     let answer: FakeAnswer = 'no-answer';
     const sent = backend(() => answer);
     renderInApp(<CardsSettings />);
-    const dialog = await askToDelete(0);
-    await userEvent.press(within(dialog).getByText('Delete'));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(screen.getByTestId('dialog-box')).toBeOnTheScreen();
-    expect(useCardsStore.getState().cards).toEqual([visa, mada]);
+    await userEvent.press(within(await askToDelete(0)).getByText('Delete'));
+    await waitFor(() => expect(screen.queryByTestId('dialog-box')).toBeNull());
 
     answer = { status: 200, data: { cards: [mada] } };
-    await userEvent.press(within(screen.getByTestId('dialog-box')).getByText('Delete'));
-    await waitFor(() =>
-      expect(sent.map((request) => request.data)).toEqual(['{"id":11}', '{"id":11}']),
-    );
+    await userEvent.press(within(await askToDelete(0)).getByText('Delete'));
+    await waitFor(() => expect(screen.queryByText(ltrIsolate('**** 4242'))).toBeNull());
+    expect(sent.map((request) => request.data)).toEqual(['{"id":11}', '{"id":11}']);
   });
 });
 
@@ -167,6 +202,21 @@ describe('the saved-card return link', () => {
       expect(useCardsStore.getState().cards).toEqual(cardsAfter);
     }
   });
+
+  it.each(ODD_ANSWERS)(
+    'keeps the list and says so when the reload after a success link gets %s',
+    async (_case, answer) => {
+      backend(() => answer);
+      renderInApp(<CardsSettings />);
+      await userEvent.press(screen.getByText('Add New Card'));
+      await openLink(success);
+
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      expectOneReadableDangerToast();
+      expect(useCardsStore.getState().cards).toEqual([visa, mada]);
+      expect(screen.queryByTestId('alert-disc')).toBeNull();
+    },
+  );
 
   it('believes a link once per addition', async () => {
     backend(() => ({ status: 200, data: { cards: [visa, mada, added] } }));

@@ -2,10 +2,12 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { requestErrorText } from '@/core/api/errors';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { subscribeToAppLinks } from '@/core/links';
 import {
+  goBackOrHome,
   MzAlert,
   MzButton,
   MzCard,
@@ -15,6 +17,8 @@ import {
   MzTypography,
   ScreenHeader,
   VerticalList,
+  showToast,
+  useGuardedPress,
   useMzColors,
 } from '@/kit';
 
@@ -37,9 +41,10 @@ function goToCheckout() {
 function AddNewCardRow() {
   const colors = useMzColors();
   const text = t('paymentCards.addNew');
+  const press = useGuardedPress(goToCheckout);
   return (
     <Pressable
-      onPress={goToCheckout}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={text}
       style={styles.addRowPlace}
@@ -73,16 +78,21 @@ export function CardsSettings() {
     setDeleteConfirmShown(false);
   }
 
+  /** The dialog closes afterwards; a failure is said over the list, which stays as it was. */
   async function deleteHandle() {
     if (!chosenCard) return;
-    await deleteSavedCard(chosenCard);
+    try {
+      await deleteSavedCard(chosenCard);
+    } catch (error) {
+      showToast(requestErrorText(error, 'messages.somethingwentwrong'), 'danger');
+    }
     setChosenCard(undefined);
   }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScreenHeader
-        goBack={() => router.back()}
+        goBack={goBackOrHome}
         endButton={
           <MzButton
             icon="Add"

@@ -1,8 +1,21 @@
+import { requestErrorText } from '@/core/api/errors';
+import { showToast } from '@/kit';
+
+import type { PaymentCard } from '../models';
+
 import { cardReturnResult, type CardAdditionResult } from './cardReturnLink';
 import { takePendingCardAddition } from './pendingCardAddition';
 import { reloadSavedCards } from './savedCards';
 
-const ignore = () => undefined;
+/** The reloaded cards, or undefined after saying why they could not be read. */
+async function reloadOrSay(): Promise<PaymentCard[] | undefined> {
+  try {
+    return await reloadSavedCards();
+  } catch (error) {
+    showToast(requestErrorText(error, 'messages.somethingwentwrong'), 'danger');
+    return undefined;
+  }
+}
 
 /**
  * Acts on a saved-card return link. Without a pending addition the link proves
@@ -17,13 +30,13 @@ export async function handlCardsDeepLink(
   if (result === null) return;
   const knownCardIds = takePendingCardAddition();
   if (!knownCardIds) {
-    await reloadSavedCards().catch(ignore);
+    await reloadOrSay();
     return;
   }
   if (result === 'fail') {
     showResult('fail');
     return;
   }
-  const cards = await reloadSavedCards().catch(ignore);
+  const cards = await reloadOrSay();
   if (cards?.some((card) => !knownCardIds.has(String(card.id)))) showResult('success');
 }

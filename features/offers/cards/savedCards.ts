@@ -1,27 +1,22 @@
+import { narrowAnswer } from '@/core/api/answers';
 import { CustomersService } from '@/core/services';
 
+import { cardsOfAnswer } from '../checkout';
 import type { PaymentCard } from '../models';
 import { useCardsStore } from '../stores';
 
-function isCard(value: unknown): value is PaymentCard {
-  return typeof value === 'object' && value !== null && 'id' in value && 'last4' in value;
-}
-
-/** The saved cards of an answer's `cards`; anything that is not a list of cards counts as none. */
-export function cardsOfAnswer(cards: unknown): PaymentCard[] {
-  return Array.isArray(cards) ? cards.filter(isCard) : [];
-}
+// A cards answer without a list of cards is a failed request: the store keeps
+// the cards it holds.
 
 /** Reads the saved cards from the backend into the store and gives them. */
 export async function reloadSavedCards(): Promise<PaymentCard[]> {
-  const { data } = await CustomersService.getCards();
-  const cards = cardsOfAnswer(data.cards);
+  const cards = await narrowAnswer(CustomersService.getCards(), cardsOfAnswer);
   useCardsStore.getState().changeCards(cards);
   return cards;
 }
 
 /** Deletes a saved card; the store then holds the cards the backend still keeps. */
 export async function deleteSavedCard(card: PaymentCard): Promise<void> {
-  const { data } = await CustomersService.deleteCard(card.id);
-  useCardsStore.getState().changeCards(cardsOfAnswer(data.cards));
+  const cards = await narrowAnswer(CustomersService.deleteCard(card.id), cardsOfAnswer);
+  useCardsStore.getState().changeCards(cards);
 }

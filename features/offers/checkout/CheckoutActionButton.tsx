@@ -11,7 +11,8 @@ import type { CheckoutMode } from './checkoutOptions';
 export interface CheckoutActionButtonProps {
   button: CheckoutButton;
   mode: CheckoutMode;
-  onPayWithSelectedCard: () => void;
+  /** Gives the pending payment, during which the button takes no press. */
+  onPayWithSelectedCard: () => Promise<void> | undefined;
   onSubmitPressed: () => void;
 }
 

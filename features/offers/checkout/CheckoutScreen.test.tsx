@@ -1,3 +1,4 @@
+import { ltrIsolate } from '@/kit/typography';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
@@ -5,8 +6,10 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { AuthClient } from '@/core/api/clients';
 import { TokenSecureStore } from '@/core/storage';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { GatewayClient } from '../gateway';
 import type { PaymentCard } from '../models';
@@ -45,6 +48,8 @@ let backend: SentRequest[];
 let gateway: SentRequest[];
 
 beforeEach(async () => {
+  // Opened from the payment sheet: there is a screen to go back to.
+  jest.mocked(router.canGoBack).mockReturnValue(true);
   await TokenSecureStore.set('tok-1');
   backendAnswer = () => ({ status: 200, data: pending });
   backend = fakeTransport(AuthClient, (request) => backendAnswer(request)).sent;
@@ -69,11 +74,38 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const button = (name: string) => screen.getByRole('button', { name });
 const settle = () => act(async () => undefined);
 const sentBody = (request: SentRequest) => JSON.parse(request.data as string);
+/** One "danger" toast with a text for people, not a catalog key. */
+const expectOneReadableDangerToast = () => {
+  expect(toasts()).toEqual([[expect.any(String), 'danger']]);
+  expect(toasts()[0][0]).not.toMatch(/^[a-z_.]*$/);
+};
+
+describe('paying for no offer', () => {
+  beforeEach(() => {
+    useDealsStore.setState({ selectedDeal: undefined });
+    useEcardsStore.setState({ selectedEcard: undefined });
+  });
+
+  it.each([
+    ['a new card', undefined],
+    ['the selected saved card', savedCard],
+  ])('with %s shows the empty state and sends nothing', async (_case, selectedCard) => {
+    useCardsStore.setState({ selectedCard });
+    renderCheckout({ type: 'pay_ecard' });
+    await settle();
+
+    expect(screen.getByText('There are no data')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+    expect(screen.queryByTestId('checkout-card-number')).toBeNull();
+    expect(backend).toHaveLength(0);
+    expect(gateway).toHaveLength(0);
+  });
+});
 
 describe('paying with a new card', () => {
   it('pays with the token, opens 3-D Secure, marks the payment pending and leaves', async () => {
     renderCheckout();
-    expect(screen.getByText('50.00')).toBeTruthy();
+    expect(screen.getByText(ltrIsolate('50.00'))).toBeTruthy();
     typeCard();
 
     press('Pay Now');
@@ -168,6 +200,18 @@ describe('paying with the selected saved card', () => {
     expect(useCardsStore.getState().selectedCard).toEqual(savedCard);
   });
 
+  it('sends one payment and leaves once for two presses in one frame', async () => {
+    renderCheckout();
+    fireEvent.changeText(screen.getByTestId('checkout-saved-card-cvv'), '123');
+
+    await pressTwiceInOneFrame(button('Pay Now'));
+    await settle();
+
+    expect(backend).toHaveLength(1);
+    expect(openBrowserAsync).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, FakeAnswer, string[]]>([
     [
       'a refusal, one toast per text in order',
@@ -187,9 +231,19 @@ describe('paying with the selected saved card', () => {
       ['Unknown Error'],
     ],
     [
-      'a rejection, its message as it came',
-      { status: 422, data: { message: 'cardnotfound' } },
-      ['cardnotfound'],
+      'a rejection, its message from the catalog',
+      { status: 500, data: { message: 'internalservererror' } },
+      ['Internal server error'],
+    ],
+    [
+      'a rejection whose message the catalog lacks',
+      { status: 422, data: { message: 'validationerror' } },
+      ['Unknown Error'],
+    ],
+    [
+      'a rejection naming the field at fault',
+      { status: 422, data: { message: 'validationerror', errors: { cvv: ['The CVV is wrong.'] } } },
+      ['The CVV is wrong.'],
     ],
     ['a rejection without a message', { status: 502, data: '' }, ['Unknown Error']],
     [
@@ -213,6 +267,24 @@ describe('paying with the selected saved card', () => {
     expect(usePendingPaymentStore.getState().pending).toBeUndefined();
     expect(screen.getByTestId('checkout-saved-card-cvv').props.value).toBe('');
   });
+
+  it.each(ODD_ANSWERS)(
+    'after %s stays, shows the error and marks nothing',
+    async (_case, answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backendAnswer = () => answer;
+      renderCheckout();
+
+      payWithCvv();
+      await settle();
+
+      expectOneReadableDangerToast();
+      expect(router.back).not.toHaveBeenCalled();
+      expect(openBrowserAsync).not.toHaveBeenCalled();
+      expect(usePendingPaymentStore.getState().pending).toBeUndefined();
+      expect(button('Pay Now')).toBeOnTheScreen();
+    },
+  );
 
   it('shows the name and message of a browser that cannot open, nothing more', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -251,7 +323,7 @@ describe('adding a card', () => {
     useCardsStore.setState({ selectedCard: savedCard });
     renderCheckout({ useMode: 'add' });
 
-    expect(screen.queryByText('50.00')).toBeNull();
+    expect(screen.queryByText(ltrIsolate('50.00'))).toBeNull();
     expect(screen.queryByText('Save Card')).toBeNull();
     expect(screen.getByTestId('checkout-card-number')).toBeTruthy();
     expect(button('Save')).toBeDisabled();
@@ -278,6 +350,26 @@ describe('adding a card', () => {
     expect(openBrowserAsync).not.toHaveBeenCalled();
     expect(router.back).toHaveBeenCalledTimes(1);
   });
+
+  it.each(ODD_ANSWERS)(
+    'keeps the cards when the profile read after a saved card gets %s, says so, and leaves',
+    async (_case, profileAnswer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backendAnswer = (request) =>
+        request.url.endsWith('customers/addcard')
+          ? { status: 200, data: { data: { id: 'src_10' } } }
+          : profileAnswer;
+      renderCheckout({ useMode: 'add' });
+      typeCard();
+
+      press('Save');
+      await settle();
+
+      expect(useCardsStore.getState().cards).toEqual([savedCard]);
+      expectOneReadableDangerToast();
+      expect(router.back).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('opens 3-D Secure for a card that needs it, without marking a payment', async () => {
     renderCheckout({ useMode: 'add' });

@@ -1,7 +1,15 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
-import { MzTypographyStyles, Price, Spacer, useDarkModeState, useMzColors } from '@/kit';
+import { t } from '@/core/i18n';
+import {
+  MzEmptyList,
+  MzTypographyStyles,
+  Price,
+  Spacer,
+  useDarkModeState,
+  useMzColors,
+} from '@/kit';
 
 import { CardEntryProvider } from '../gateway';
 import { useCheckoutStore } from '../stores';
@@ -48,33 +56,37 @@ export function CheckoutScreen(options: CheckoutOptions) {
         </>
       )}
       <Spacer height={1.5 * U} />
-      <CardEntryProvider
-        publicKey={publicKey}
-        cardholder={checkout.cardholder}
-        {...checkout.kitEvents}
-      >
-        {checkout.formKind === 'savedCard' && selectedCard ? (
-          <SavedCardForm
-            card={selectedCard}
-            cvv={checkout.form.cvv}
-            onChangeCvv={checkout.changeCvv}
-          />
-        ) : (
-          <NewCardForm
-            mode={checkout.mode}
-            form={checkout.form}
-            onToggleSaveCard={checkout.toggleSaveCard}
-          />
-        )}
-        <View style={styles.action}>
-          <CheckoutActionButton
-            button={checkout.button}
-            mode={checkout.mode}
-            onPayWithSelectedCard={checkout.payWithSelectedCard}
-            onSubmitPressed={checkout.onSubmitPressed}
-          />
-        </View>
-      </CardEntryProvider>
+      {checkout.missingItem ? (
+        <MzEmptyList text={t('no_data')} marginTop={5 * U} />
+      ) : (
+        <CardEntryProvider
+          publicKey={publicKey}
+          cardholder={checkout.cardholder}
+          {...checkout.kitEvents}
+        >
+          {checkout.formKind === 'savedCard' && selectedCard ? (
+            <SavedCardForm
+              card={selectedCard}
+              cvv={checkout.form.cvv}
+              onChangeCvv={checkout.changeCvv}
+            />
+          ) : (
+            <NewCardForm
+              mode={checkout.mode}
+              form={checkout.form}
+              onToggleSaveCard={checkout.toggleSaveCard}
+            />
+          )}
+          <View style={styles.action}>
+            <CheckoutActionButton
+              button={checkout.button}
+              mode={checkout.mode}
+              onPayWithSelectedCard={checkout.payWithSelectedCard}
+              onSubmitPressed={checkout.onSubmitPressed}
+            />
+          </View>
+        </CardEntryProvider>
+      )}
     </ScrollView>
   );
 }

@@ -6,6 +6,10 @@ it.each([
     { useMode: 'pay', type: 'pay_ecard', quantity: 3 },
   ],
   [
+    { useMode: 'pay', type: 'pay_deal', quantity: '5' },
+    { useMode: 'pay', type: 'pay_deal', quantity: 5 },
+  ],
+  [
     { useMode: 'pay', type: 'pay_deal' },
     { useMode: 'pay', type: 'pay_deal', quantity: 1 },
   ],

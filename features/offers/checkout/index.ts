@@ -1,5 +1,5 @@
 export { CheckoutScreen } from './CheckoutScreen';
 export { readCheckoutParams } from './checkoutOptions';
 export type { CheckoutMode, CheckoutOptions, CheckoutParams } from './checkoutOptions';
-export { paymentCardsOf } from './paymentCards';
+export { cardsOfAnswer, paymentCardsOf } from './paymentCards';
 export { takePendingPayment } from './pendingPayment';

@@ -1,5 +1,6 @@
-import { CONNECTION_ERROR_KEY, failedAnswerOf } from '@/core/api/errors';
-import { ownText, t } from '@/core/i18n';
+import { isRecord, isUnexpectedAnswer } from '@/core/api/answers';
+import { failedAnswerOf, requestErrorText } from '@/core/api/errors';
+import { ownText } from '@/core/i18n';
 
 import { isSecureAddress } from '../gateway';
 
@@ -13,10 +14,6 @@ export type PaymentOutcome =
   | { kind: 'cardSaved' }
   | { kind: 'refused'; codes: string[] }
   | { kind: 'unknown' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function redirectAddress(data: Record<string, unknown>): unknown {
   const links = isRecord(data._links) ? data._links : undefined;
@@ -56,16 +53,12 @@ export function readPaymentAnswer(answer: unknown, operation: CheckoutOperation)
 }
 
 /**
- * The text for a request that failed: the backend's `message` as it came;
- * without one, the unknown-error text; without an answer, the connection
- * text, and for a payment the advice to check the purchases first, since it
- * may have gone through.
+ * The text for a request that failed, by the error-text rule with the
+ * unknown-error text as fallback; a payment that got no answer adds the advice
+ * to check the purchases first, since it may have gone through.
  */
 export function requestFailureText(error: unknown, operation: CheckoutOperation): string {
-  const answer = failedAnswerOf(error);
-  if (!answer) {
-    const connection = t(CONNECTION_ERROR_KEY);
-    return operation === 'payment' ? `${connection}\n${ownText(CHECK_PURCHASES)}` : connection;
-  }
-  return answer.message ?? t('messages.unknownerror');
+  const text = requestErrorText(error, 'messages.unknownerror');
+  const unanswered = !isUnexpectedAnswer(error) && failedAnswerOf(error) === undefined;
+  return operation === 'payment' && unanswered ? `${text}\n${ownText(CHECK_PURCHASES)}` : text;
 }

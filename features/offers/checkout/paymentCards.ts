@@ -1,16 +1,23 @@
+import { isRecord } from '@/core/api/answers';
+
 import type { PaymentCard } from '../models';
 
 function isPaymentCard(value: unknown): value is PaymentCard {
-  if (typeof value !== 'object' || value === null) return false;
-  const card = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  // Saved cards carry the gateway's text ids ("src_…") as well as numbers.
   return (
-    (typeof card.id === 'number' || (typeof card.id === 'string' && card.id !== '')) &&
-    typeof card.scheme === 'string' &&
-    typeof card.last4 === 'string'
+    (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== '')) &&
+    typeof value.scheme === 'string' &&
+    typeof value.last4 === 'string'
   );
 }
 
 /** The saved cards of an answer (outside input), or undefined when it holds no list. */
 export function paymentCardsOf(cards: unknown): PaymentCard[] | undefined {
   return Array.isArray(cards) ? cards.filter(isPaymentCard) : undefined;
+}
+
+/** The `cards` of a profile, card list or card deletion answer; undefined for any other shape. */
+export function cardsOfAnswer(answer: unknown): PaymentCard[] | undefined {
+  return isRecord(answer) ? paymentCardsOf(answer.cards) : undefined;
 }

@@ -1,11 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { router } from 'expo-router';
 import { useEffect, useReducer, useRef } from 'react';
 
+import { narrowAnswer } from '@/core/api/answers';
+import { roundToHalalas } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { CustomersService } from '@/core/services';
 import { useUserStore } from '@/core/stores';
-import { showToast, useMzColors } from '@/kit';
+import { goBackOrHome, showToast, useMzColors } from '@/kit';
 
 import type { CardBinChangedEvent, Cardholder, FieldValidationEvent } from '../gateway';
 import { CustomerBillsService } from '../services';
@@ -19,7 +20,7 @@ import {
 } from './checkoutForm';
 import type { CheckoutOptions } from './checkoutOptions';
 import { _openBrowserAsync } from './openThreeDSecure';
-import { paymentCardsOf } from './paymentCards';
+import { cardsOfAnswer } from './paymentCards';
 import { readPaymentAnswer, requestFailureText, type CheckoutOperation } from './paymentAnswer';
 import { markPaymentPending } from './pendingPayment';
 
@@ -47,10 +48,14 @@ function useCardholder(): Cardholder {
   return { name: user?.name, phone: user?.mobile, billingAddress: { addressLine1: user?.address } };
 }
 
+/** Reads the saved cards from the profile into the store; a failure is shown and changes nothing. */
 async function reloadCards(): Promise<void> {
-  const { data } = await CustomersService.profile.get();
-  const cards = paymentCardsOf(data?.cards);
-  if (cards) useCardsStore.getState().changeCards(cards);
+  try {
+    const cards = await narrowAnswer(CustomersService.profile.get(), cardsOfAnswer);
+    useCardsStore.getState().changeCards(cards);
+  } catch (error) {
+    showToast(requestFailureText(error, 'cardAddition'), 'danger');
+  }
 }
 
 /**
@@ -68,6 +73,8 @@ export function useCheckout(options: CheckoutOptions) {
   const [form, dispatch] = useReducer(checkoutFormReducer, initialCheckoutForm);
   const mounted = useMountedRef();
   const formKind = useMode === 'pay' && selectedCard ? 'savedCard' : 'newCard';
+  // Opened by an address rather than from an offer: there is nothing to pay for.
+  const missingItem = useMode === 'pay' && !Number.isSafeInteger(item?.id);
   const ticketId = type === 'pay_deal' ? (item?.id ?? null) : null;
   const ecardId = type === 'pay_ecard' ? (item?.id ?? null) : null;
 
@@ -92,13 +99,13 @@ export function useCheckout(options: CheckoutOptions) {
         if (operation === 'payment') markPaymentPending(type);
         _openBrowserAsync(outcome.address, controlsColor);
         dispatch({ type: 'settled', flag });
-        router.back();
+        goBackOrHome();
         return;
       case 'cardSaved':
-        await reloadCards().catch(() => undefined);
+        await reloadCards();
         if (!mounted.current) return;
         dispatch({ type: 'settled', flag });
-        router.back();
+        goBackOrHome();
         return;
       case 'refused':
         for (const code of outcome.codes) showToast(code, 'danger');
@@ -140,7 +147,8 @@ export function useCheckout(options: CheckoutOptions) {
   return {
     mode: useMode,
     /** The amount shown in pay mode: the item's price times the quantity. */
-    amount: item?.id !== undefined ? item.cost * quantity : undefined,
+    amount: item?.id !== undefined ? roundToHalalas(item.cost * quantity) : undefined,
+    missingItem,
     formKind,
     selectedCard,
     cardholder,

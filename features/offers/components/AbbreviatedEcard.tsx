@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { localizedField } from '@/core/i18n';
-import { MzCard, Spacer, useMzColors } from '@/kit';
+import { MzCard, Spacer, useGuardedPress, useMzColors } from '@/kit';
 
 import type { Ecard } from '../models';
 
@@ -11,12 +11,9 @@ import { openEcardDetails } from './openDetails';
 /** An e-card in one row, as the restaurant details list them; a press opens its details. */
 export function AbbreviatedEcard({ datasource: ecard }: { datasource: Ecard }) {
   const colors = useMzColors();
+  const open = useGuardedPress(() => openEcardDetails(ecard));
   return (
-    <MzCard
-      onPress={() => openEcardDetails(ecard)}
-      accessibilityLabel={localizedField(ecard, 'title')}
-      style={styles.card}
-    >
+    <MzCard onPress={open} accessibilityLabel={localizedField(ecard, 'title')} style={styles.card}>
       <PayAndGet
         ecard={ecard}
         labelColor={colors.secondaryText}

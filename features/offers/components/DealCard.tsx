@@ -12,6 +12,7 @@ import {
   RestaurantLogo,
   Spacer,
   Tag,
+  useGuardedPress,
   useMzColors,
 } from '@/kit';
 
@@ -50,9 +51,10 @@ export function DealCard({
   const colors = useMzColors();
   const logo = (showRestaurantLogo || fullWidth) && deal.appuser?.logo;
   const special = isSpecialDeal(deal);
+  const open = useGuardedPress(() => openDealDetails(deal));
   return (
     <MzCard
-      onPress={() => openDealDetails(deal)}
+      onPress={open}
       accessibilityLabel={localizedField(deal, 'title')}
       style={[styles.card, { width: fullWidth || small ? '100%' : AppConstants.DEAL_WIDTH }, style]}
     >

@@ -11,7 +11,14 @@ import {
 import { serverFileUrl } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
 import { localizedField, t } from '@/core/i18n';
-import { MzImage, MzTypography, MzTypographyStyles, Spacer, useMzColors } from '@/kit';
+import {
+  MzImage,
+  MzTypography,
+  MzTypographyStyles,
+  Spacer,
+  useGuardedPress,
+  useMzColors,
+} from '@/kit';
 
 import type { Ecard } from '../models';
 
@@ -34,6 +41,7 @@ export interface EcardCardProps {
 /** An e-card as a gift-card face: the restaurant, what it costs, what it gives, and its marks. */
 export function EcardCard({ datasource: ecard, canOpenDetails, style }: EcardCardProps) {
   const colors = useMzColors();
+  const open = useGuardedPress(() => openEcardDetails(ecard));
   const logo = ecard.appuser?.logo || ecard.image;
   const text = colors.supportText;
   const face = (
@@ -82,7 +90,7 @@ export function EcardCard({ datasource: ecard, canOpenDetails, style }: EcardCar
   if (!canOpenDetails) return face;
   return (
     <Pressable
-      onPress={() => openEcardDetails(ecard)}
+      onPress={open}
       accessibilityRole="button"
       accessibilityLabel={localizedField(ecard, 'title')}
       style={({ pressed }) => pressed && styles.pressed}

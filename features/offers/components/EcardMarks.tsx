@@ -1,9 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { plainDecimalText } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { MzTypography, Price, StatusText } from '@/kit';
 
-import { ecardValue, limitMark, type Ecard } from '../models';
+import { ecardBonus, ecardValue, limitMark, type Ecard } from '../models';
 
 interface PayAndGetProps {
   ecard: Ecard;
@@ -49,7 +50,11 @@ export function BonusAndLimitMarks({
   const limit = limitMark(ecard);
   return (
     <View style={styles.row}>
-      <StatusText type="success" text={`${t('bonus')} ${ecard.bonus}`} textStyle={textStyle} />
+      <StatusText
+        type="success"
+        text={`${t('bonus')} ${plainDecimalText(ecardBonus(ecard))}`}
+        textStyle={textStyle}
+      />
       <StatusText type={limit.type} text={limit.text} textStyle={textStyle} style={styles.limit} />
     </View>
   );

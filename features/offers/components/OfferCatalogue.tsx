@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
-import { MzTabView, ScreenHeader, SearchButton, Spacer, useMzColors } from '@/kit';
+import { goBackOrHome, MzTabView, ScreenHeader, SearchButton, Spacer, useMzColors } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -22,7 +21,7 @@ export function OfferCatalogue({ title, searchKey, tabs, renderTabSet }: OfferCa
   const colors = useMzColors();
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
-      <ScreenHeader goBack={() => router.back()} title={title} style={styles.inset} />
+      <ScreenHeader goBack={goBackOrHome} title={title} style={styles.inset} />
       <View style={styles.inset}>
         <SearchButton textKey={searchKey} />
       </View>

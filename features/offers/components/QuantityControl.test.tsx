@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '@/kit/theme/render.testing';
+import { ltrIsolate } from '@/kit/typography';
 
 import { QuantityControl } from './QuantityControl';
 
@@ -12,7 +13,7 @@ describe('QuantityControl', () => {
   ])('at $value asks for $plus and $minus and totals $total', ({ value, plus, minus, total }) => {
     const onChange = jest.fn();
     renderInApp(<QuantityControl value={value} onChange={onChange} price={25} />);
-    expect(screen.getByText(total)).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate(total))).toBeOnTheScreen();
 
     const plusButton = screen.getByLabelText('+');
     const minusButton = screen.getByLabelText('-');

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
+import { roundToHalalas } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import {
   MzButton,
@@ -55,7 +56,7 @@ export function QuantityControl({ value, onChange, price, showLabel }: QuantityC
         {stepButton('Minus', '-', value <= MIN_QUANTITY, value - 1)}
         <Spacer flex />
         <Price
-          value={value * price}
+          value={roundToHalalas(value * price)}
           color={colors.primaryText}
           valueStyle={[MzTypographyStyles.body, MzTypographyStyles.bold]}
         />

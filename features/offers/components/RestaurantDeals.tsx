@@ -6,7 +6,7 @@ import { useRestaurantStore } from '@/core/stores';
 import type { SelectedRestaurant } from '@/core/types';
 import { MzTypography, Spacer, useMzColors } from '@/kit';
 
-import type { Deal } from '../models';
+import { readOfferRows, type Deal } from '../models';
 
 import { DealCard } from './DealCard';
 
@@ -25,8 +25,8 @@ function restaurantName({ littleInfo, moreInfo }: SelectedRestaurant): string {
 export function RestaurantDeals() {
   const colors = useMzColors();
   const selected = useRestaurantStore((state) => state.selectedRestaurant);
-  // The details record nests the full deal records.
-  const deals = (selected.moreInfo?.currenttickets ?? []) as Deal[];
+  // The details record nests the full deal records; any it cannot draw are left out.
+  const deals = readOfferRows<Deal>(selected.moreInfo?.currenttickets) ?? [];
   const name = restaurantName(selected);
   return (
     <ScrollView

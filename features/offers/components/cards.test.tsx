@@ -1,8 +1,10 @@
+import { ltrIsolate } from '@/kit/typography';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { AppConstants } from '@/core/config';
 import { MzImage, MzLigthTheme } from '@/kit';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { renderInApp, styleOf } from '@/kit/theme/render.testing';
 
 import { deal, ecard, restaurantAccount } from '../models/fixtures.testing';
@@ -29,8 +31,16 @@ describe('deal cards', () => {
   ])('a discount of $discount reads "$mark"', ({ discount, mark, oldPrice }) => {
     renderInApp(<DealCard datasource={deal({ discount, cost: 25, cost_before: 40 })} />);
     expect(screen.getByText(mark)).toBeOnTheScreen();
-    expect(screen.getByText('25')).toBeOnTheScreen();
-    expect(screen.queryByText('40') !== null).toBe(oldPrice);
+    expect(screen.getByText(ltrIsolate('25'))).toBeOnTheScreen();
+    expect(screen.queryByText(ltrIsolate('40')) !== null).toBe(oldPrice);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not a number', 'half'],
+  ])('reads a discount that is %s as a special deal', (_case, discount) => {
+    renderInApp(<DealCard datasource={deal({ discount: discount as never })} />);
+    expect(screen.getByText('Special Deal')).toBeOnTheScreen();
   });
 
   it('shows the old price on the abbreviated card also for a special deal, with two decimals', () => {
@@ -38,7 +48,7 @@ describe('deal cards', () => {
       <AbbreviatedDealCard datasource={deal({ discount: 0, cost: 25, cost_before: 25 })} />,
     );
     expect(screen.getByText('Special Deal')).toBeOnTheScreen();
-    const prices = screen.getAllByText('25.00');
+    const prices = screen.getAllByText(ltrIsolate('25.00'));
     expect(prices).toHaveLength(2);
     expect(styleOf(prices[1]).textDecorationLine).toBe('line-through');
   });
@@ -98,16 +108,29 @@ describe('e-card cards', () => {
   ])('$name pays 100 SAR, gets 120 SAR and marks the bonus', ({ card }) => {
     renderInApp(card);
     expect(screen.getByText('Pay')).toBeOnTheScreen();
-    expect(screen.getByText('100')).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate('100'))).toBeOnTheScreen();
     expect(screen.getByText('Get')).toBeOnTheScreen();
-    expect(screen.getByText('120')).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate('120'))).toBeOnTheScreen();
     expect(screen.getByText('Bonus 20')).toBeOnTheScreen();
     expect(screen.getAllByText('SAR')).toHaveLength(2);
   });
 
-  it('adds cost and bonus as numbers, even when they come as text', () => {
-    renderInApp(<EcardCard datasource={ecard({ cost: '50' as never, bonus: '7.5' as never })} />);
-    expect(screen.getByText('57.5')).toBeOnTheScreen();
+  it.each([
+    ['as text', { cost: '50', bonus: '7.5' }, '50', '57.5', 'Bonus 7.5'],
+    ['to whole halalas', { cost: 99.9, bonus: 10.2 }, '99.9', '110.1', 'Bonus 10.2'],
+    ['without a bonus', { cost: 100, bonus: undefined }, '100', '100', 'Bonus 0'],
+    [
+      'with a bonus that is not an amount',
+      { cost: 100, bonus: { value: 5 } },
+      '100',
+      '100',
+      'Bonus 0',
+    ],
+  ])('adds cost and bonus as amounts %s', (_case, fields, pay, get, bonus) => {
+    renderInApp(<EcardCard datasource={ecard(fields as never)} />);
+    expect(screen.getAllByText(ltrIsolate(pay))).toHaveLength(pay === get ? 2 : 1);
+    expect(screen.getAllByText(ltrIsolate(get))).toHaveLength(pay === get ? 2 : 1);
+    expect(screen.getByText(bonus)).toBeOnTheScreen();
   });
 
   it.each([
@@ -172,5 +195,17 @@ describe('e-card cards', () => {
     ]) {
       expect(Math.abs(measured - regular)).toBeLessThanOrEqual(0.02);
     }
+  });
+});
+
+describe('two taps in one frame on a card', () => {
+  it.each([
+    ['a deal card', () => <DealCard datasource={deal({ id: 1 })} />],
+    ['an e-card card', () => <EcardCard datasource={ecard({ id: 2 })} canOpenDetails />],
+    ['an abbreviated e-card', () => <AbbreviatedEcard datasource={ecard({ id: 3 })} />],
+  ])('open the details of %s once', async (_case, card) => {
+    renderInApp(card());
+    await pressTwiceInOneFrame(screen.getByRole('button'));
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { PublicClient } from '@/core/api/clients';
-import { useAppStore, useCategoriesStore } from '@/core/stores';
+import { useAppStore, useCategoriesStore, useRestaurantStore } from '@/core/stores';
 import { renderInApp, switchLanguage } from '@/kit/theme/render.testing';
 import { fakeTransport, type SentRequest } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import type { Deal } from '../models';
 import { deal, ecard } from '../models/fixtures.testing';
@@ -12,12 +13,19 @@ import { deal, ecard } from '../models/fixtures.testing';
 import { Deals } from './catalogues';
 import { DealsCategoryTab } from './DealsCategoryTab';
 import { EcardCategoryTab } from './EcardCategoryTab';
-import { DealsPagination } from './pagination';
+import { DealsPagination, EcardsPagination } from './pagination';
+import { RestaurantDeals } from './RestaurantDeals';
 
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   reloadAppAsync: jest.fn(async () => undefined),
 }));
+jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
+
+function shownToasts(): [text: string, kind: string][] {
+  const { Toast } = jest.requireMock('react-native-toast-notifications');
+  return (Toast.show as jest.Mock).mock.calls.map(([text, options]) => [text, options.type]);
+}
 
 interface PageBody {
   per_page: number;
@@ -53,6 +61,12 @@ function shownIds(): number[] {
   return (list.props.data as { id: number }[]).map((row) => row.id);
 }
 
+/** The rows handed to the list, none while it shows its empty state. */
+function shownRows(): unknown[] {
+  const list = screen.UNSAFE_queryByType(FlatList);
+  return list ? (list.props.data as unknown[]) : [];
+}
+
 /** The titles of the tabs drawn, outer tabs first. */
 function tabTitles(): string[] {
   return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -68,7 +82,11 @@ beforeEach(() => {
   useCategoriesStore.setState({ data: undefined });
   useAppStore.getState().changeAppMode('restaurants');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // The toasts are handed over one animation frame apart.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('a category list', () => {
   it('shows the empty text when its first page is empty', async () => {
@@ -172,5 +190,100 @@ describe('the deal catalogue', () => {
     renderInApp(<Deals />);
     expect(tabTitles()).toEqual(['Deals', 'Top Deals', 'الكل']);
     await switchLanguage('en');
+  });
+});
+
+describe('answers of another shape', () => {
+  const GENERAL_TEXTS = ['Something went wrong', 'Check your internet connection'];
+
+  describe.each([
+    ['the deal category list', () => <DealsCategoryTab categoryId={2} />],
+    ['the e-card category list', () => <EcardCategoryTab />],
+    ['the list of all current deals', () => <DealsPagination defaultDeals={undefined} />],
+    ['the list of all current e-cards', () => <EcardsPagination defaultEcards={undefined} />],
+  ])('%s', (_flow, list) => {
+    it.each(ODD_ANSWERS)('given %s, draws no card and says why', async (name, answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fakeTransport(PublicClient, () => answer);
+      renderInApp(list());
+      await waitForLoad();
+
+      expect(shownRows()).toEqual([]);
+      expect(screen.queryByText('Users Bought')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('list-loading')).not.toBeOnTheScreen();
+      if (name === 'a 200 with an empty list') {
+        expect(shownToasts()).toEqual([]);
+      } else {
+        expect(shownToasts()).toHaveLength(1);
+        const [[text, kind]] = shownToasts();
+        expect(GENERAL_TEXTS).toContain(text);
+        expect(kind).toBe('danger');
+      }
+    });
+  });
+
+  it('a backend error is told with its message', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeTransport(PublicClient, () => ({ status: 500, data: { message: 'internalservererror' } }));
+    renderInApp(<DealsCategoryTab />);
+    await waitForLoad();
+    expect(shownToasts()).toEqual([['Internal server error', 'danger']]);
+  });
+
+  it('a page keeps the offers it can draw and drops the rest', async () => {
+    backendWith([
+      [
+        deal({ id: 1 }),
+        { ...deal({ id: 2 }), cost: 'free' },
+        { ...deal({ id: 3 }), en_title: { text: 'x' } },
+        { ...deal({ id: 4 }), used_count: { count: 9 } },
+        { ...deal({ id: 5 }), used_count: '9' },
+        { ...deal(), id: '6' },
+        deal({ id: 7, appuser: null }),
+      ],
+    ]);
+    renderInApp(<DealsCategoryTab />);
+    await waitForLoad();
+    expect(shownIds()).toEqual([1, 5, 7]);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('a failed page after the seed keeps the seed and says why', async () => {
+    fakeTransport(PublicClient, () => ({
+      status: 200,
+      data: '<!doctype html><title>Wi-Fi</title>',
+    }));
+    const seed = JSON.stringify([deal({ id: 2 }), deal({ id: 40 })]);
+    renderInApp(<DealsPagination defaultDeals={seed} />);
+    await waitForLoad();
+    expect(shownIds()).toEqual([2, 40]);
+    expect(screen.queryByTestId('list-loading')).not.toBeOnTheScreen();
+    expect(shownToasts()).toEqual([['Something went wrong', 'danger']]);
+  });
+
+  it('a seed keeps the offers the cards can draw', async () => {
+    backendWith([[]]);
+    const seed = JSON.stringify([deal({ id: 2 }), { id: 3, en_title: 'no price' }]);
+    renderInApp(<DealsPagination defaultDeals={seed} />);
+    expect(shownIds()).toEqual([2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['a record', { 1: deal() }],
+    ['a text', 'deals'],
+    ['a list of other records', [{ name: 'x' }, 'y', null, 3]],
+  ])('the restaurant deals list nothing when the current deals are %s', (_case, deals) => {
+    useRestaurantStore.setState({
+      selectedRestaurant: {
+        littleInfo: undefined,
+        moreInfo: { id: 1, currenttickets: deals } as never,
+        existNearBranche: false,
+      },
+    });
+    renderInApp(<RestaurantDeals />);
+    expect(screen.getByText('Restaurant Deals')).toBeOnTheScreen();
+    expect(screen.queryByText('Users Bought')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Family Kabsa Tray')).not.toBeOnTheScreen();
   });
 });

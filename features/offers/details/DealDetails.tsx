@@ -9,7 +9,7 @@ import { localizedField, t } from '@/core/i18n';
 import { BackButton, MzImage, Spacer, useMzColors } from '@/kit';
 
 import { AbbreviatedDealCard } from '../components';
-import { Deal } from '../models';
+import { Deal, isOfferRecord } from '../models';
 import { PaymentModal } from '../payment';
 import { useDealsStore } from '../stores';
 
@@ -33,7 +33,8 @@ export function DealDetails({ showPayButton }: DealDetailsProps) {
   const colors = useMzColors();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const selectedDeal = useDealsStore((state) => state.selectedDeal);
+  const stored = useDealsStore((state) => state.selectedDeal);
+  const selectedDeal = isOfferRecord<Deal>(stored) ? stored : undefined;
   const item = useMemo(() => selectedDeal && new Deal(selectedDeal), [selectedDeal]);
   const purchase = useOfferPurchase('pay_deal');
 

@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AppConstants } from '@/core/config';
+import { plainDecimalText } from '@/core/helpers';
 import { localizedField, t } from '@/core/i18n';
 import { BaseScreen, Spacer } from '@/kit';
 
 import { EcardCard } from '../components';
-import { Ecard } from '../models';
+import { Ecard, ecardBonus, isOfferRecord } from '../models';
 import { PaymentModal } from '../payment';
 import { useEcardsStore } from '../stores';
 
@@ -25,7 +26,8 @@ export interface EcardDetailsProps {
 
 /** The selected e-card in full, with its pay controls for a customer who may buy it. */
 export function EcardDetails({ showPayButton }: EcardDetailsProps) {
-  const selectedEcard = useEcardsStore((state) => state.selectedEcard);
+  const stored = useEcardsStore((state) => state.selectedEcard);
+  const selectedEcard = isOfferRecord<Ecard>(stored) ? stored : undefined;
   const item = useMemo(() => selectedEcard && new Ecard(selectedEcard), [selectedEcard]);
   const purchase = useOfferPurchase('pay_ecard');
 
@@ -45,7 +47,10 @@ export function EcardDetails({ showPayButton }: EcardDetailsProps) {
                   icon: 'Infinity',
                   text: t(selectedEcard.max_count === -1 ? 'ecardUnlimited' : 'ecardLimited'),
                 },
-                { icon: 'Coin', text: `${selectedEcard.bonus} ${t('bonus')}` },
+                {
+                  icon: 'Coin',
+                  text: `${plainDecimalText(ecardBonus(selectedEcard))} ${t('bonus')}`,
+                },
               ]}
             />
             <Spacer height={2 * U} />

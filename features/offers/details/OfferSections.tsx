@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { ButtonItem, MzAccordion, MzTypography, Spacer, useMzColors } from '@/kit';
 
 import { ZeroHour } from '../components';
-import type { Expirable, OfferTerm } from '../models';
+import type { Expirable } from '../models';
 
 import { offerTermTexts } from './fixedTerms';
 import { TcsItem } from './TcsItem';
@@ -17,7 +17,8 @@ export interface OfferSectionsProps {
   item: Expirable;
   onExpired: () => void;
   description: string;
-  ownTerms: readonly OfferTerm[] | null | undefined;
+  /** The offer's own terms as its record carries them. */
+  ownTerms: unknown;
   usagePath: '/deals/deals_usage' | '/ecards/ecards_usage';
 }
 

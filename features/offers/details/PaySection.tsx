@@ -1,4 +1,5 @@
 import { AppConstants } from '@/core/config';
+import { readFlag } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
 import { AuthRender, MzButton, Spacer } from '@/kit';
@@ -19,7 +20,7 @@ export interface PaySectionProps {
 
 /** The quantity and "Pay Now", for a signed-in customer who is not a restaurant's account. */
 export function PaySection({ showPayButton, price, purchase }: PaySectionProps) {
-  const isRestaurant = useUserStore((state) => Boolean(state.user?.is_restaurant));
+  const isRestaurant = useUserStore((state) => readFlag(state.user?.is_restaurant));
   if (!showPayButton || isRestaurant) return null;
   return (
     <AuthRender>

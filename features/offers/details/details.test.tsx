@@ -82,6 +82,23 @@ describe.each(screens)('$name', ({ select, Details, usagePath }) => {
       expect(screen.getByText('Choose payment method')).toBeOnTheScreen();
     });
 
+    it.each([0, '0', false, null, undefined])(
+      'appear for a customer whose restaurant flag is %p',
+      (flag) => {
+        useUserStore.setState({ user: { ...customer, is_restaurant: flag as never } });
+        select();
+        renderInApp(<Details showPayButton />);
+        expect(screen.getByTestId('pay-now')).toBeOnTheScreen();
+      },
+    );
+
+    it.each([1, '1', true, 'true'])('are hidden for a restaurant flag of %p', (flag) => {
+      useUserStore.setState({ user: { ...customer, is_restaurant: flag as never } });
+      select();
+      renderInApp(<Details showPayButton />);
+      expect(screen.queryByTestId('pay-now')).not.toBeOnTheScreen();
+    });
+
     it('appear as soon as the customer signs in', () => {
       useUserStore.setState({ user: undefined });
       select();
@@ -119,6 +136,28 @@ describe.each(screens)('$name', ({ select, Details, usagePath }) => {
       expect(screen.getByTestId('pay-now')).toBeDisabled();
     });
 
+    it('counts down to a closing time with a one-digit hour and closes the purchase at it', () => {
+      jest.setSystemTime(new Date(2027, 2, 20, 8, 59, 59));
+      select({ end_date: '2027-03-20', end_time: '9:00', duration_type: 'hours' });
+      renderInApp(<Details showPayButton />);
+      expect(screen.getByText('Remaining until the end of the purchase period')).toBeOnTheScreen();
+      expect(screen.getByTestId('pay-now')).toBeEnabled();
+
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Purchase period has expired')).toBeOnTheScreen();
+      expect(screen.getByTestId('pay-now')).toBeDisabled();
+    });
+
+    it.each(['25:00', 'soon', '15'])(
+      'shows an offer whose closing time %p cannot be read as over, and disables "Pay Now"',
+      (endTime) => {
+        select({ end_date: '2027-03-21', end_time: endTime, duration_type: 'hours' });
+        renderInApp(<Details showPayButton />);
+        expect(screen.getByText('Purchase period has expired')).toBeOnTheScreen();
+        expect(screen.getByTestId('pay-now')).toBeDisabled();
+      },
+    );
+
     it('keeps an open payment sheet open when the period ends', () => {
       jest.setSystemTime(new Date(2027, 2, 20, 14, 59, 59));
       select({ end_date: '2027-03-20', end_time: '15:00', duration_type: 'hours' });
@@ -142,6 +181,21 @@ describe.each(screens)('$name', ({ select, Details, usagePath }) => {
     expect(screen.getByText('There are no data')).toBeOnTheScreen();
     expect(screen.queryByText('Pay Now')).not.toBeOnTheScreen();
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'OK'],
+    ['an empty record', {}],
+    ['a record without a whole-number id', { ...deal(), ...ecard(), id: '7' }],
+    ['a record without a price', { ...deal(), ...ecard(), cost: 'free' }],
+    ['a record whose title is not a text', { ...deal(), ...ecard(), en_title: { text: 'x' } }],
+    ['a record whose restaurant is a text', { ...deal(), ...ecard(), appuser: 'Bait' }],
+  ])('shows the empty state for a chosen offer that is %s', (_case, record) => {
+    useDealsStore.setState({ selectedDeal: record as never });
+    useEcardsStore.setState({ selectedEcard: record as never });
+    renderInApp(<Details showPayButton />);
+    expect(screen.getByText('There are no data')).toBeOnTheScreen();
+    expect(screen.queryByText('Pay Now')).not.toBeOnTheScreen();
+  });
 });
 
 describe('terms', () => {
@@ -160,6 +214,24 @@ describe('terms', () => {
   ])('are the four fixed terms when the offer has none (%s)', (_case, tcs) => {
     useDealsStore.getState().changeSelectedDeal(deal({ tcs }));
     renderInApp(<DealDetails showPayButton={false} />);
+    expect(screen.getAllByText(/Mezora Pay application|working hours|validity date/)).toHaveLength(
+      4,
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { 1: { id: 1, en_tc: 'Dine-in only.' } }],
+    ['a text', 'Dine-in only.'],
+    ['a list of other records', [{ en_tc: 'no id' }, 'text', null, { id: 3, en_tc: { x: 1 } }]],
+    ['terms without a text', [{ id: 1 }, { id: 2, en_tc: '  ' }]],
+  ])('of another shape (%s) leave only the four fixed terms', (_case, terms) => {
+    useDealsStore.getState().changeSelectedDeal(deal({ tcs: terms as never }));
+    renderInApp(<DealDetails showPayButton={false} />);
+    expect(screen.getAllByText(/Mezora Pay application|working hours|validity date/)).toHaveLength(
+      4,
+    );
+    useEcardsStore.getState().changeSelectedEcard(ecard({ etcs: terms as never }));
+    renderInApp(<EcardDetails showPayButton={false} />);
     expect(screen.getAllByText(/Mezora Pay application|working hours|validity date/)).toHaveLength(
       4,
     );
@@ -214,6 +286,15 @@ describe('information card', () => {
     renderInApp(<EcardDetails showPayButton={false} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('20 Bonus')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without a bonus', undefined, '0 Bonus'],
+    ['with a bonus as text', '12.5', '12.5 Bonus'],
+  ])('of an e-card %s reads its bonus as an amount', (_case, bonus, text) => {
+    useEcardsStore.getState().changeSelectedEcard(ecard({ bonus: bonus as never }));
+    renderInApp(<EcardDetails showPayButton={false} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 

@@ -1,3 +1,4 @@
+import { readRows } from '@/core/api/answers';
 import { isLayoutRtl, localizedField } from '@/core/i18n';
 
 import type { OfferTerm } from '../models';
@@ -20,9 +21,13 @@ const FIXED_TERMS = {
 
 /**
  * The terms shown for an offer: the fixed terms of the layout direction, then
- * the offer's own terms in the app language.
+ * the offer's own terms in the app language. Own terms come with the offer's
+ * record: only a list of terms with a text in the app language is shown.
  */
-export function offerTermTexts(ownTerms: readonly OfferTerm[] | null | undefined): string[] {
+export function offerTermTexts(ownTerms: unknown): string[] {
   const fixed = isLayoutRtl() ? FIXED_TERMS.arabic : FIXED_TERMS.english;
-  return [...fixed, ...(ownTerms ?? []).map((term) => localizedField(term, 'tc'))];
+  const own = (readRows<OfferTerm>(ownTerms) ?? [])
+    .map((term): unknown => localizedField(term, 'tc'))
+    .filter((text): text is string => typeof text === 'string' && text.trim() !== '');
+  return [...fixed, ...own];
 }

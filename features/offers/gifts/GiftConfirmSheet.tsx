@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { MzBaseAlert, MzButton, useMzColors } from '@/kit';
+import { ltrIsolate, MzBaseAlert, MzButton, useMzColors } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -12,7 +12,8 @@ export interface GiftConfirmSheetProps {
   /** The nine digits, without "+966". */
   mobile: string;
   busy: boolean;
-  onContinue: () => void;
+  /** Gives the pending gift, during which "Continue" takes no press. */
+  onContinue: () => Promise<void>;
 }
 
 /** Asks the customer to check the recipient's number before the gift is sent. */
@@ -29,7 +30,7 @@ export function GiftConfirmSheet({
       visible={visible}
       onClose={onClose}
       message={t('confirm_phone')}
-      description={t('confirm_phone_desc', { number: `+966 ${mobile}` })}
+      description={t('confirm_phone_desc', { number: ltrIsolate(`+966 ${mobile}`) })}
       hideBackButton
       customButtons={
         <View style={styles.buttons}>

@@ -5,8 +5,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient } from '@/core/api/clients';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { MzThemeProvider } from '@/kit/theme';
+import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { SendGift } from './SendGift';
 import type { GiftType } from './giftForm';
@@ -15,6 +18,9 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+const SENT: FakeAnswer = { status: 200, data: { message: 'giftsent' } };
+const NUMBER_IS_WRONG = /The gift cannot be sent to the entered mobile number/;
 
 /** The wallet tab under the gift screen, as the wallet opens it. */
 function openGift(type: GiftType, answer: FakeAnswer) {
@@ -33,6 +39,8 @@ function openGift(type: GiftType, answer: FakeAnswer) {
     },
     { initialUrl: '/tabs' },
   );
+  const { router } = jest.requireActual('expo-router');
+  act(() => router.push('/gifts/send_gift'));
   return { sent, app };
 }
 
@@ -57,13 +65,13 @@ describe('sending a gift', () => {
   ] as const)(
     'of a %s asks for the number, sends the trimmed texts and goes back to the tabs',
     async (type, path) => {
-      const { sent, app } = openGift(type, { status: 200, data: {} });
-      const { router } = jest.requireActual('expo-router');
-      act(() => router.push('/gifts/send_gift'));
+      const { sent, app } = openGift(type, SENT);
       await screen.findByTestId('gift-name');
       await fillAndSend(gift);
       expect(
-        screen.getByText('Please verify the entered number before continuing\n+966 544444444'),
+        screen.getByText(
+          'Please verify the entered number before continuing\n\u2066+966 544444444\u2069',
+        ),
       ).toBeOnTheScreen();
       await userEvent.press(screen.getByTestId('gift-continue'));
 
@@ -80,35 +88,81 @@ describe('sending a gift', () => {
     },
   );
 
-  it.each([
-    ['notallowed', { status: 403, data: { message: 'notallowed' } }, true],
-    ['notcorrectmobilenumber', { status: 422, data: { message: 'notcorrectmobilenumber' } }, true],
-    ['an answer without a body', { status: 500 }, false],
-    ['no answer', 'no-answer', false],
-  ] as const)('after %s shows the failure and keeps the form', async (_case, answer, explained) => {
-    const { app } = openGift('deal', answer as FakeAnswer);
-    const { router } = jest.requireActual('expo-router');
-    act(() => router.push('/gifts/send_gift'));
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal of a used purchase',
+      { status: 403, data: { message: 'notallowed' } },
+      'Something went wrong',
+    ],
+    [
+      'a refused number',
+      { status: 422, data: { message: 'notcorrectmobilenumber' } },
+      'Please enter a valid mobile number',
+    ],
+    [
+      'a refused field',
+      {
+        status: 422,
+        data: {
+          message: 'notcorrectmobilenumber',
+          errors: { mobile: ['The mobile must start with 5.'] },
+        },
+      },
+      'The mobile must start with 5.',
+    ],
+    [
+      'a server error',
+      { status: 500, data: { message: 'internalservererror' } },
+      'Internal server error',
+    ],
+    ['an answer without a body', { status: 500 }, 'Something went wrong'],
+    ...ODD_ANSWERS.map(([name, answer]): [string, FakeAnswer, string] => [
+      name,
+      answer,
+      answer === 'no-answer' ? 'Check your internet connection' : 'Something went wrong',
+    ]),
+  ])('after %s says why and keeps the form', async (_case, answer, reason) => {
+    const { app } = openGift('deal', answer);
     await screen.findByTestId('gift-name');
     await fillAndSend(gift);
     await userEvent.press(screen.getByTestId('gift-continue'));
 
     expect(await screen.findByText('Operation failed, try again please')).toBeOnTheScreen();
-    const explanation = screen.queryByText(/The gift cannot be sent to the entered mobile number/);
-    expect(explanation !== null).toBe(explained);
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByText(NUMBER_IS_WRONG)).toBeNull();
+    expect(screen.queryByText('Operation done successfully')).toBeNull();
     await userEvent.press(screen.getByText('Try Again'));
     expect(screen.queryByText('Operation failed, try again please')).toBeNull();
     expect(screen.getByTestId('gift-name').props.value).toBe(' Omar ');
     expect(app.getPathname()).toBe('/gifts/send_gift');
   });
 
+  it('sends one gift for two presses of "Continue" in one frame', async () => {
+    const { sent } = openGift('ecard', SENT);
+    await screen.findByTestId('gift-name');
+    await fillAndSend(gift);
+
+    await pressTwiceInOneFrame(screen.getByTestId('gift-continue'));
+
+    await screen.findByText('Operation done successfully');
+    expect(sent).toHaveLength(1);
+  });
+
   it('sends nothing when the number is not confirmed', async () => {
-    const { sent } = openGift('deal', { status: 200, data: {} });
-    const { router } = jest.requireActual('expo-router');
-    act(() => router.push('/gifts/send_gift'));
+    const { sent } = openGift('deal', SENT);
     await screen.findByTestId('gift-name');
     await fillAndSend(gift);
     await userEvent.press(within(screen.getByTestId('bottom-sheet')).getByText('Cancel'));
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the gift screen without a purchase', () => {
+  it('shows the empty state and nothing to send', () => {
+    const { sent } = fakeTransport(AuthClient);
+    renderInApp(<SendGift type="deal" pivotId={undefined} />);
+    expect(screen.getByText('There are no data')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gift-send')).toBeNull();
     expect(sent).toHaveLength(0);
   });
 });

@@ -4,34 +4,43 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { MzAlert, MzButton, MzTextInput, MzTypography, useMzColors } from '@/kit';
+import { MzAlert, MzButton, MzEmptyList, MzTextInput, MzTypography, useMzColors } from '@/kit';
 
 import { GiftConfirmSheet } from './GiftConfirmSheet';
 import {
   canSendGift,
+  changedGiftForm,
   emptyGiftForm,
-  giftErrorCode,
-  giftResultTexts,
+  GIFT_SENT_RESULT,
+  giftFailure,
   sendGift,
   trimmedGift,
   type GiftForm,
+  type GiftResult,
   type GiftType,
+  type SendGiftParams,
 } from './giftForm';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const U = AppConstants.MEASURING_UNIT;
 const GIFT_PICTURE = require('@/assets/images/gifts/HPYdzE03n4.png');
 
-export interface SendGiftProps {
-  type: GiftType;
-  /** The id of the purchase's pivot record. */
-  pivotId: number;
-}
-
 type RootStack = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 /** Gives one bought deal or e-card to the owner of a Saudi mobile number. */
-export function SendGift({ type, pivotId }: SendGiftProps) {
+export function SendGift({ type, pivotId }: SendGiftParams) {
+  const colors = useMzColors();
+  if (pivotId === undefined) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
+        <MzEmptyList text={t('no_data')} marginTop={5 * U} />
+      </View>
+    );
+  }
+  return <SendGiftForm type={type} pivotId={pivotId} />;
+}
+
+function SendGiftForm({ type, pivotId }: { type: GiftType; pivotId: number }) {
   const colors = useMzColors();
   const root = useNavigation<RootStack>('/');
   const keyboardHeight = useKeyboardHeight();
@@ -39,21 +48,20 @@ export function SendGift({ type, pivotId }: SendGiftProps) {
   const [busy, setBusy] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const [resultShown, setResultShown] = useState(false);
-  const [errorCode, setErrorCode] = useState('');
-  const result = giftResultTexts(errorCode);
-  const change = (fields: Partial<GiftForm>) => setForm((old) => ({ ...old, ...fields }));
+  const [result, setResult] = useState<GiftResult>(GIFT_SENT_RESULT);
+  const change = (fields: Partial<GiftForm>) => setForm((old) => changedGiftForm(old, fields));
 
   async function send() {
     setBusy(true);
-    let code = '';
+    let outcome = GIFT_SENT_RESULT;
     try {
       await sendGift(type, pivotId, form);
     } catch (error) {
-      code = giftErrorCode(error);
+      outcome = giftFailure(error);
     }
     setBusy(false);
     setConfirmShown(false);
-    setErrorCode(code);
+    setResult(outcome);
     setResultShown(true);
   }
 
@@ -83,7 +91,6 @@ export function SendGift({ type, pivotId }: SendGiftProps) {
           prefixIcon={{ component: 'Call' }}
           prefixText="+966"
           forceLtr
-          maxLength={9}
           keyboardType="numeric"
           testID="gift-mobile"
         />
@@ -119,9 +126,9 @@ export function SendGift({ type, pivotId }: SendGiftProps) {
         hideBackButton
         type={result.type}
         message={t(result.messageKey)}
-        description={result.descriptionKey && t(result.descriptionKey)}
+        description={result.type === 'error' ? result.description : undefined}
         backButtonText={t(result.buttonKey)}
-        onPressBackButton={errorCode === '' ? () => root.popToTop() : undefined}
+        onPressBackButton={result.type === 'success' ? () => root.popToTop() : undefined}
       />
     </View>
   );

@@ -1,9 +1,12 @@
-import { failedAnswerOf } from '@/core/api/errors';
+import { isRecord, narrowAnswer } from '@/core/api/answers';
+import { requestErrorText } from '@/core/api/errors';
+import { integerParam, wordParam, type RouteParam } from '@/core/navigation';
+import { nationalMobile } from '@/core/helpers';
 
 import { DealsService, EcardsService } from '../services';
 
 export type GiftType = 'deal' | 'ecard';
-export const GIFT_TYPES: readonly GiftType[] = ['deal', 'ecard'];
+const GIFT_TYPES: readonly GiftType[] = ['deal', 'ecard'];
 
 export interface GiftForm {
   name: string;
@@ -14,6 +17,12 @@ export interface GiftForm {
 export const emptyGiftForm: GiftForm = { name: '', mobile: '', message: '' };
 
 const NATIONAL_MOBILE = /^\d{9}$/;
+
+/** The form after a change of some fields; the mobile number keeps only its national digits. */
+export function changedGiftForm(form: GiftForm, fields: Partial<GiftForm>): GiftForm {
+  const next = { ...form, ...fields };
+  return { ...next, mobile: nationalMobile(next.mobile) };
+}
 
 const lengthWithin = (text: string, min: number, max: number) =>
   text.length >= min && text.length <= max;
@@ -33,38 +42,65 @@ export function canSendGift(form: GiftForm): boolean {
   );
 }
 
-/** Asks the backend to give the purchase to the number; a deal or, for any other type, an e-card. */
-export function sendGift(type: GiftType, pivotId: number, form: GiftForm) {
+export interface SendGiftParams {
+  type: GiftType;
+  /** The purchase's pivot id; undefined when the address names none. */
+  pivotId: number | undefined;
+}
+
+const NO_PIVOT = 0;
+
+/** The gift screen's route parameters: an unknown type is an e-card, a pivot id a positive whole number. */
+export function readSendGiftParams(params: {
+  type?: RouteParam;
+  pivot_id?: RouteParam;
+}): SendGiftParams {
+  const pivotId = integerParam(params.pivot_id, {
+    min: 1,
+    max: Number.MAX_SAFE_INTEGER,
+    fallback: NO_PIVOT,
+  });
+  return {
+    type: wordParam(params.type, GIFT_TYPES, 'ecard'),
+    pivotId: pivotId === NO_PIVOT ? undefined : pivotId,
+  };
+}
+
+/** The backend's word for a gift it has passed on. */
+const GIFT_SENT = 'giftsent';
+
+function giftSent(answer: unknown): true | undefined {
+  return isRecord(answer) && answer.message === GIFT_SENT ? true : undefined;
+}
+
+/**
+ * Asks the backend to give the purchase to the number; a deal or, for any
+ * other type, an e-card. Only an answer that says the gift was sent is a
+ * success.
+ */
+export async function sendGift(type: GiftType, pivotId: number, form: GiftForm): Promise<void> {
   const { name, mobile, message } = trimmedGift(form);
   const service = type === 'deal' ? DealsService : EcardsService;
-  return service.sendGift(mobile, pivotId, message, name);
+  await narrowAnswer(service.sendGift(mobile, pivotId, message, name), giftSent);
 }
 
-/** The backend's reason of a refused gift, or "error" when the answer gives none. */
-export function giftErrorCode(error: unknown): string {
-  return failedAnswerOf(error)?.message || 'error';
-}
+/** The result alert's texts: for a failure, what the answer (or its absence) says. */
+export type GiftResult =
+  | { type: 'success'; messageKey: 'operationSuccess'; buttonKey: 'done' }
+  | { type: 'error'; messageKey: 'operationFailed'; description: string; buttonKey: 'try_again' };
 
-/** The codes whose explanation the result alert adds. */
-const EXPLAINED_CODES = ['notallowed', 'notcorrectmobilenumber'];
+export const GIFT_SENT_RESULT: GiftResult = {
+  type: 'success',
+  messageKey: 'operationSuccess',
+  buttonKey: 'done',
+};
 
-export interface GiftResultTexts {
-  type: 'success' | 'error';
-  messageKey: string;
-  descriptionKey?: string;
-  buttonKey: string;
-}
-
-/** The result alert for an error code; the empty code is a success. */
-export function giftResultTexts(errorCode: string): GiftResultTexts {
-  if (errorCode === '')
-    return { type: 'success', messageKey: 'operationSuccess', buttonKey: 'done' };
+/** A refused or failed gift: the error-text rule says why. */
+export function giftFailure(error: unknown): GiftResult {
   return {
     type: 'error',
     messageKey: 'operationFailed',
-    descriptionKey: EXPLAINED_CODES.includes(errorCode)
-      ? `messages.send_gift.${errorCode}`
-      : undefined,
+    description: requestErrorText(error, 'messages.somethingwentwrong'),
     buttonKey: 'try_again',
   };
 }

@@ -1,4 +1,3 @@
 export { SendGift } from './SendGift';
-export type { SendGiftProps } from './SendGift';
-export { GIFT_TYPES } from './giftForm';
-export type { GiftType } from './giftForm';
+export { readSendGiftParams } from './giftForm';
+export type { GiftType, SendGiftParams } from './giftForm';

@@ -2,22 +2,22 @@ import { useState } from 'react';
 
 import { idRecordListParam, type RouteParam } from '@/core/navigation';
 
+import { readOfferRows, type Deal, type Ecard } from '../models';
+
 import { seededPageLoader } from './seededPages';
 
-type Identified = { id: number };
-
 /**
- * The paging of a list opened with the JSON text of seed rows: the seed shows
+ * The paging of a list opened with the JSON text of seed offers: the seed shows
  * at once as page 1 and the list goes on from the backend's first page. A
- * parameter that is not a JSON list of records with numeric ids seeds nothing.
+ * parameter that is not a JSON list of records with numeric ids seeds nothing,
+ * and seed records the cards cannot draw are left out.
  */
-export function useSeededPaging<Row extends Identified>(
+export function useSeededPaging<Offer extends Deal | Ecard>(
   seedParam: RouteParam,
-  fetchPage: (page: number) => Promise<Row[]>,
+  fetchPage: (page: number) => Promise<Offer[]>,
 ) {
   const [paging] = useState(() => {
-    // Only the ids are checked; the rows are drawn as far as their fields go.
-    const seed = idRecordListParam(seedParam) as unknown as Row[];
+    const seed = readOfferRows<Offer>(idRecordListParam(seedParam)) ?? [];
     return {
       initialData: seed,
       initialPage: seed.length > 0 ? 2 : 1,

@@ -118,11 +118,61 @@ describe('getRemainingToExpiration', () => {
       left('10', '00', '00', '00'),
     ],
     ['an end_date in another form', 'days', '11/01/2027', '', at(TODAY, '10:00:00'), undefined],
+    [
+      'an end_date with a time of day',
+      'days',
+      '2027-01-11 00:00:00',
+      '',
+      at(TODAY, '12:00:00'),
+      left('01', '12', '00', '00'),
+    ],
+    [
+      'hours: a one-digit hour, seconds before end_time',
+      'hours',
+      TODAY,
+      '9:00',
+      at(TODAY, '08:59:30'),
+      left('00', '00', '00', '30'),
+    ],
+    [
+      'hours: a one-digit hour, an hour after',
+      'hours',
+      TODAY,
+      '9:00',
+      at(TODAY, '10:00:00'),
+      undefined,
+    ],
+    // An end_time that cannot be read ends the period, also before its last day.
+    [
+      'hours: an end_time past the day',
+      'hours',
+      TOMORROW,
+      '25:00',
+      at(TODAY, '10:00:00'),
+      undefined,
+    ],
+    ['hours: an end_time of words', 'hours', TOMORROW, 'soon', at(TODAY, '10:00:00'), undefined],
+    [
+      'hours: an end_time without minutes',
+      'hours',
+      TOMORROW,
+      '15',
+      at(TODAY, '10:00:00'),
+      undefined,
+    ],
   ])('%s', (_case, durationType, endDate, endTime, now, expected) => {
     jest.setSystemTime(now);
     const offer = new Expirable(endDate, endTime, durationType);
     expect(offer.getRemainingToExpiration()).toEqual(expected);
   });
+});
+
+it('reads an end_time that is not a text as unreadable', () => {
+  jest.setSystemTime(at(TODAY, '10:00:00'));
+  // The backend's record is outside input: the field may come as a number.
+  const record = deal({ end_date: TOMORROW, duration_type: 'hours' });
+  const offer = new Deal({ ...record, end_time: 1500 as unknown as string });
+  expect(offer.getRemainingToExpiration()).toBeUndefined();
 });
 
 describe('Deal and Ecard', () => {

@@ -2,7 +2,8 @@ export { Expirable } from './Expirable';
 export type { PurchasePeriod } from './Expirable';
 export { Deal, Ecard } from './offer';
 export type { DealPromotion, EcardPromotion, OfferTerm, PurchasedDeal, WalletEcard } from './offer';
-export { discountText, ecardValue, isSpecialDeal, limitMark } from './offerTexts';
+export { isOfferRecord, readOfferPage, readOfferRows } from './offerRecords';
+export { discountText, ecardBonus, ecardValue, isSpecialDeal, limitMark } from './offerTexts';
 export type {
   CheckoutPublicKeyAnswer,
   PaymentCard,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { ltrIsolate } from '@/kit';
 import { renderInApp } from '@/kit/theme/render.testing';
 
 import type { PaymentCard } from '../models';
@@ -34,10 +35,10 @@ describe('PaymentCardItem', () => {
     expect(logoOf()).toBeUndefined();
   });
 
-  it('reads "**** last4" and month/two-digit year', () => {
+  it('reads "**** last4" and month/two-digit year, each kept left to right', () => {
     renderInApp(<PaymentCardItem datasource={visa} />);
-    expect(screen.getByText('**** 1881')).toBeOnTheScreen();
-    expect(screen.getByText('3/29')).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate('**** 1881'))).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate('3/29'))).toBeOnTheScreen();
   });
 
   it.each([

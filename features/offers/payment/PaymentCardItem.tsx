@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { ButtonItem, MzButton, useMzColors } from '@/kit';
+import { ButtonItem, ltrIsolate, MzButton, useMzColors } from '@/kit';
 
 import type { PaymentCard } from '../models';
 
@@ -42,8 +42,8 @@ export function PaymentCardItem({
   const title = `**** ${card.last4}`;
   return (
     <ButtonItem
-      title={title}
-      description={cardExpiryText(card)}
+      title={ltrIsolate(title)}
+      description={ltrIsolate(cardExpiryText(card))}
       image={logo && <Image source={logo} style={styles.logo} resizeMode="contain" />}
       selectable={selectable}
       selected={selected}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useState } from 'react';
 
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 
 import { deal } from '../models/fixtures.testing';
@@ -119,6 +120,15 @@ describe('PaymentModal', () => {
       params: { useMode: 'pay', type: 'pay_deal', quantity: '3' },
     });
     expect(useCardsStore.getState().selectedCard).toEqual(mada);
+  });
+
+  it('opens one checkout for two presses of "Pay Now" in one frame', async () => {
+    renderInApp(<Owner />);
+    fireEvent.press(madaMethod());
+    await pressTwiceInOneFrame(payNow());
+
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls).toEqual([[false]]);
   });
 
   it('opens again with the card chosen before "Pay Now" still chosen', () => {

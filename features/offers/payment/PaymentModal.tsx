@@ -24,7 +24,6 @@ import { WalletPayButton } from './WalletPayButton';
 import { payWithWallet } from './walletPayment';
 
 const U = AppConstants.MEASURING_UNIT;
-const CARDS_BOX_HEIGHT = 220;
 const METHOD_PICTURE_WIDTH = 40;
 
 export interface PaymentModalProps {
@@ -131,6 +130,7 @@ export function PaymentModal(props: PaymentModalProps) {
             datasource={cards}
             caption={t('my_cards')}
             captionStyle={[MzTypographyStyles.body, MzTypographyStyles.bold]}
+            style={styles.cardsList}
             keyExtractor={(card) => String(card.id)}
             renderItem={({ item: card }) => (
               <PaymentCardItem
@@ -162,5 +162,7 @@ export function PaymentModal(props: PaymentModalProps) {
 const styles = StyleSheet.create({
   method: { marginBottom: U / 2 },
   methodPicture: { width: METHOD_PICTURE_WIDTH, height: '100%' },
-  cardsBox: { height: CARDS_BOX_HEIGHT },
+  // As tall as the cards, and scrolling only when the sheet has no room for them all.
+  cardsBox: { flexShrink: 1 },
+  cardsList: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

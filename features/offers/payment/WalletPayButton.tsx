@@ -1,34 +1,29 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MzIcon, MzTypography } from '@/kit';
+import { MzButton, MzIcon, MzTypography } from '@/kit';
 
 const WHITE = '#FFFFFF';
+const BLACK = '#000000';
 
-/** The device wallet's own black "Pay with  Pay" button. */
-export function WalletPayButton({ onPress }: { onPress: () => void }) {
+/** The device wallet's own black "Pay with  Pay" button; busy while the payment runs. */
+export function WalletPayButton({ onPress }: { onPress: () => unknown }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
+    <MzButton
+      backgroundColor={BLACK}
+      textColor={WHITE}
       accessibilityLabel="Pay with Apple Pay"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <View style={styles.content}>
-        <MzTypography.BodyBold color={WHITE}>Pay with </MzTypography.BodyBold>
-        <MzIcon name="Apple" size={20} color={WHITE} variant="Bold" />
-        <MzTypography.BodyBold color={WHITE}>Pay</MzTypography.BodyBold>
-      </View>
-    </Pressable>
+      onPress={onPress}
+      iconRender={
+        <View style={styles.content}>
+          <MzTypography.BodyBold color={WHITE}>Pay with </MzTypography.BodyBold>
+          <MzIcon name="Apple" size={20} color={WHITE} variant="Bold" />
+          <MzTypography.BodyBold color={WHITE}>Pay</MzTypography.BodyBold>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    backgroundColor: '#000000',
-    borderRadius: 50,
-    paddingVertical: 16,
-    alignItems: 'center',
-  },
   content: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.7 },
 });

@@ -6,6 +6,7 @@ import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { GatewayClient } from '../gateway';
 import { deal, ecard } from '../models/fixtures.testing';
@@ -71,6 +72,7 @@ describe('payWithWallet', () => {
   it.each([
     { cost: 25, quantity: undefined, amount: 25 },
     { cost: 12.1, quantity: 3, amount: 36.3 },
+    { cost: 1.1, quantity: 3, amount: 3.3 },
   ])('charges $amount for $quantity at $cost', async ({ cost, quantity, amount }) => {
     gatewayAnswers();
     backendAnswers();
@@ -170,6 +172,22 @@ describe('payWithWallet', () => {
     expect(sentToBackend).toHaveLength(charged ? 1 : 0);
     expect(useUserStore.getState().user).toEqual(customer);
   });
+
+  it.each(ODD_ANSWERS)(
+    'reports a charge answered with %s as failed and keeps the customer',
+    async (_case, answer) => {
+      await CustomerSecureStore.set(customer);
+      gatewayAnswers();
+      backendAnswers(answer);
+      const { payment, calls } = walletPayment();
+      await payWithWallet(payment);
+
+      expect(alerts()).toEqual([expect.stringMatching(/^error1: /)]);
+      expect(calls).toEqual(['failed', `complete ${CompleteStatus.failure}`, 'goToOrders false']);
+      expect(useUserStore.getState().user).toEqual(customer);
+      expect(await CustomerSecureStore.get()).toEqual(customer);
+    },
+  );
 
   it('never puts the request, and so its bearer header, into the alert', async () => {
     gatewayAnswers();

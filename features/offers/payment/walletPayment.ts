@@ -1,3 +1,4 @@
+import { isRecord, isRecordWithId, narrowAnswer } from '@/core/api/answers';
 import { useUserStore } from '@/core/stores';
 import { CustomerSecureStore } from '@/core/storage';
 import { logger } from '@/core/logging/logger';
@@ -11,6 +12,13 @@ import type { PurchaseType } from '../stores';
 
 import { errorAlertText } from './alertText';
 import { walletPayRequest, type WalletPayRequest } from './walletPayRequest';
+
+/** The customer a payment answer carries: a record with an id, or undefined. */
+function paidCustomerOf(answer: unknown): Customer | undefined {
+  return isRecord(answer) && isRecordWithId(answer.customer)
+    ? (answer.customer as unknown as Customer)
+    : undefined;
+}
 
 /** The outcome the wallet sheet is told of. */
 export const CompleteStatus = { success: 0, failure: 1 } as const;
@@ -73,14 +81,16 @@ export async function payWithWallet(payment: WalletPayment): Promise<void> {
 
   let customer: Customer;
   try {
-    const { data } = await CustomerBillsService.applePayProcess(
-      null,
-      type === 'pay_deal' ? item.id : null,
-      type === 'pay_ecard' ? item.id : null,
-      gatewayToken,
-      quantity || 1,
+    customer = await narrowAnswer(
+      CustomerBillsService.applePayProcess(
+        null,
+        type === 'pay_deal' ? item.id : null,
+        type === 'pay_ecard' ? item.id : null,
+        gatewayToken,
+        quantity || 1,
+      ),
+      paidCustomerOf,
     );
-    customer = data.customer;
   } catch (error) {
     fail('error1', error);
     return;

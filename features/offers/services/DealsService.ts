@@ -1,12 +1,10 @@
 import { AuthClient, PublicClient, apiPath } from '@/core/api/clients';
 
-import type { Deal, DealPromotion } from '../models';
-
-/** Deals and their gifts; each operation gives back the pending request. */
+/** Deals and their gifts; each operation gives back the pending request, whose answer the caller narrows. */
 export const DealsService = {
   /** One page of the current deals; `categorie_id` unset for all categories. */
   getAll: (per_page: number, page: number, categorie_id?: number, is_shop?: boolean) =>
-    PublicClient.post<Deal[]>(apiPath('deals/paginatecurrentbycatid'), {
+    PublicClient.post<unknown>(apiPath('deals/paginatecurrentbycatid'), {
       per_page,
       page,
       categorie_id,
@@ -16,7 +14,7 @@ export const DealsService = {
     AuthClient.post<unknown>(apiPath('deals/sendgift'), { mobile, pivot_id, message, name }),
   promotions: {
     getAll: (per_page: number, page: number, is_shop?: boolean) =>
-      PublicClient.post<DealPromotion[]>(apiPath('dealpromotions/paginateapp'), {
+      PublicClient.post<unknown>(apiPath('dealpromotions/paginateapp'), {
         per_page,
         page,
         is_shop,

@@ -1,12 +1,10 @@
 import { AuthClient, PublicClient, apiPath } from '@/core/api/clients';
 
-import type { Ecard, EcardPromotion } from '../models';
-
-/** E-cards, their gifts and the QR codes the cashier scans; each gives back the pending request. */
+/** E-cards, their gifts and the QR codes the cashier scans; each gives back the pending request, whose answer the caller narrows. */
 export const EcardsService = {
   /** One page of the current e-cards; `categorie_id` unset for all categories. */
   getAll: (per_page: number, page: number, categorie_id?: number, is_shop?: boolean) =>
-    PublicClient.post<Ecard[]>(apiPath('ecards/paginatecurrentbycatid'), {
+    PublicClient.post<unknown>(apiPath('ecards/paginatecurrentbycatid'), {
       per_page,
       page,
       categorie_id,
@@ -16,7 +14,7 @@ export const EcardsService = {
     AuthClient.post<unknown>(apiPath('ecards/sendgift'), { mobile, pivot_id, message, name }),
   promotions: {
     getAll: (per_page: number, page: number, is_shop?: boolean) =>
-      PublicClient.post<EcardPromotion[]>(apiPath('ecardpromotions/paginateapp'), {
+      PublicClient.post<unknown>(apiPath('ecardpromotions/paginateapp'), {
         per_page,
         page,
         is_shop,

@@ -150,22 +150,39 @@ describe('wallet lists', () => {
   });
 });
 
-it("clears the customer's cards and wallets at sign-out and keeps the rest", () => {
+it("clears the customer's cards, wallets, selections and results at sign-out and keeps the rest", () => {
   useCardsStore.getState().changeCards([card]);
   useCardsStore.getState().changeSelectedCard(card);
   useDealsStore.getState().wallet.changeDeals([boughtDeal]);
   useEcardsStore.getState().wallet.changeEcards([walletEcard]);
+  useDealsStore.getState().changeSelectedDeal(boughtDeal);
+  useEcardsStore.getState().changeSelectedEcard(ecard({ id: 2 }));
+  useDealsStore.getState().changeScanStatusModal({ visible: true, success: false });
+  useEcardsStore.getState().changeScanStatusModal({ visible: true, success: true });
+  useModalsStore.getState().changeOrdersModal({ visible: true, success: true, type: 'pay_deal' });
   useDealsStore.getState().changeData([deal()]);
+  useEcardsStore.getState().changeData([ecard()]);
   useCheckoutStore.getState().changePublicKey('pk_test_1');
 
   resetUserScopedStores();
 
   expect(useCardsStore.getState()).toMatchObject({ cards: [], selectedCard: undefined });
+  for (const store of [useDealsStore, useEcardsStore]) {
+    expect(store.getState().scanStatusModal).toEqual({ visible: false, success: true });
+  }
+  expect(useDealsStore.getState()).toMatchObject({ selectedDeal: undefined, data: [deal()] });
   expect(useDealsStore.getState().wallet.deals).toBeUndefined();
+  expect(useEcardsStore.getState()).toMatchObject({ selectedEcard: undefined, data: [ecard()] });
   expect(useEcardsStore.getState().wallet.ecards).toBeUndefined();
-  expect(useDealsStore.getState().data).toEqual([deal()]);
+  expect(useModalsStore.getState().ordersModal).toEqual({
+    visible: false,
+    success: true,
+    type: undefined,
+  });
   expect(useCheckoutStore.getState().publicKey).toBe('pk_test_1');
-  // The wallet actions survive the reset.
+  // The actions survive the reset.
   useDealsStore.getState().wallet.changeDeals([boughtDeal]);
   expect(useDealsStore.getState().wallet.deals).toEqual([boughtDeal]);
+  useModalsStore.getState().changeOrdersModal({ visible: true, success: false, type: 'pay_ecard' });
+  expect(useModalsStore.getState().ordersModal.visible).toBe(true);
 });

@@ -43,4 +43,8 @@ export const useDealsStore = create<DealsStoreState>()((set) => ({
   changePromotions: (promotions) => set({ promotions }),
 }));
 
-registerUserScopedReset(() => useDealsStore.getState().wallet.changeDeals(undefined));
+// The home's deals are the same for everyone; the rest is the customer's.
+registerUserScopedReset(() => {
+  useDealsStore.setState({ selectedDeal: undefined, scanStatusModal: initialScanStatus });
+  useDealsStore.getState().wallet.changeDeals(undefined);
+});

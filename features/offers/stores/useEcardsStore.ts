@@ -43,4 +43,8 @@ export const useEcardsStore = create<EcardsStoreState>()((set) => ({
   changePromotions: (promotions) => set({ promotions }),
 }));
 
-registerUserScopedReset(() => useEcardsStore.getState().wallet.changeEcards(undefined));
+// The home's e-cards are the same for everyone; the rest is the customer's.
+registerUserScopedReset(() => {
+  useEcardsStore.setState({ selectedEcard: undefined, scanStatusModal: initialScanStatus });
+  useEcardsStore.getState().wallet.changeEcards(undefined);
+});

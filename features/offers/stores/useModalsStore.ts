@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerUserScopedReset } from '@/core/stores';
+
 export type PurchaseType = 'pay_deal' | 'pay_ecard';
 
 /** The last purchase result, shown by the purchases tab. */
@@ -14,7 +16,11 @@ export interface ModalsStoreState {
   changeOrdersModal: (ordersModal: OrdersModalState) => void;
 }
 
+const noOrdersResult: OrdersModalState = { visible: false, success: true, type: undefined };
+
 export const useModalsStore = create<ModalsStoreState>()((set) => ({
-  ordersModal: { visible: false, success: true, type: undefined },
+  ordersModal: noOrdersResult,
   changeOrdersModal: (ordersModal) => set({ ordersModal }),
 }));
+
+registerUserScopedReset(() => useModalsStore.setState({ ordersModal: noOrdersResult }));

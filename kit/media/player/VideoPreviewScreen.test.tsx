@@ -33,6 +33,7 @@ describe('VideoPreviewScreen', () => {
   });
 
   it('returns to the opening screen with its back button', () => {
+    jest.mocked(router.canGoBack).mockReturnValueOnce(true);
     renderInApp(<VideoPreviewScreen uri="https://cdn.example/clip.mp4" />);
 
     fireEvent.press(screen.getByTestId('back-button'));

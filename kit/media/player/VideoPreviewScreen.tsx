@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/kit/navigation';
+import { goBackOrHome, ScreenHeader } from '@/kit/navigation';
 import { useMzColors } from '@/kit/theme';
 
 export interface VideoPreviewScreenProps {
@@ -16,7 +15,7 @@ export function VideoPreviewScreen({ uri }: VideoPreviewScreenProps) {
   const player = useVideoPlayer(uri ?? null, (created) => created.play());
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
-      <ScreenHeader goBack={() => router.back()} />
+      <ScreenHeader goBack={goBackOrHome} />
       <VideoView
         player={player}
         contentFit="contain"

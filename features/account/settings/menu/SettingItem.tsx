@@ -3,6 +3,7 @@ import Animated, { SlideInRight } from 'react-native-reanimated';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
+import { useGuardedPress } from '@/kit/buttons';
 import { MzCard, MzIcon, MzShadow } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
 import { MzTypography, Spacer } from '@/kit/typography';
@@ -24,6 +25,7 @@ export interface SettingItemProps {
 export function SettingItem({ entry, place }: SettingItemProps) {
   const colors = useMzColors();
   const entering = SlideInRight.delay(place * SLIDE_DELAY_PER_PLACE_MS);
+  const press = useGuardedPress(entry.kind === 'separator' ? undefined : entry.onPress);
   if (entry.kind === 'separator') {
     return (
       <Animated.View entering={entering}>
@@ -36,7 +38,7 @@ export function SettingItem({ entry, place }: SettingItemProps) {
   return (
     <Animated.View entering={entering} style={styles.place}>
       <MzShadow>
-        <MzCard onPress={entry.onPress} accessibilityLabel={text} style={styles.row}>
+        <MzCard onPress={press} accessibilityLabel={text} style={styles.row}>
           <MzIcon name={entry.icon} size={ICON_SIZE} color={color} />
           <Spacer width={ICON_GAP} />
           <MzTypography.BodyBold color={color}>{text}</MzTypography.BodyBold>

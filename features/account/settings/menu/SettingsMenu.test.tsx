@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient } from '@/core/api/clients';
 import { useUserStore } from '@/core/stores';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { MzStack } from '@/kit/shell';
 import { MzThemeProvider } from '@/kit/theme';
 import * as authLayout from '@/screens/auth/_layout';
@@ -101,13 +102,15 @@ describe('the entries', () => {
 
   it.each([
     ['a customer', 0, customerEntries],
+    ['a customer whose flag is the text "0"', '0', customerEntries],
     ['a restaurant account', 1, customerEntries.filter((entry) => entry !== 'My Cards')],
   ] as const)('for %s', (_case, isRestaurant, entries) => {
     useUserStore.getState().changeUser(customerRecord({ is_restaurant: isRestaurant }));
     renderSettings();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      entries,
-    );
+    const menuButtons = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.testID !== 'back-button');
+    expect(menuButtons.map((button) => button.props.accessibilityLabel)).toEqual(entries);
   });
 
   it.each([
@@ -119,6 +122,12 @@ describe('the entries', () => {
     renderSettings();
     await userEvent.press(screen.getByLabelText(entry));
     expect(router.push).toHaveBeenCalledWith(route);
+  });
+
+  it('opens one screen for two presses in one frame', async () => {
+    renderSettings();
+    await pressTwiceInOneFrame(screen.getByLabelText('My Cards'));
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 });
 

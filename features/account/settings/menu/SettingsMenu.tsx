@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { AppConstants, settings } from '@/core/config';
+import { readFlag } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
 import { BaseScreen, MzConfirmDialog, systemAlert, useMzColors } from '@/kit';
@@ -23,7 +24,7 @@ function openOutside(address: string) {
 /** The signed-in customer's settings: account pages, contact, account deletion and logout. */
 export function SettingsMenu() {
   const colors = useMzColors();
-  const isRestaurant = useUserStore((state) => Boolean(state.user?.is_restaurant));
+  const isRestaurant = useUserStore((state) => readFlag(state.user?.is_restaurant));
   const [confirmation, setConfirmation] = useState<Confirmation>();
   const resetToSignIn = useResetToSignIn();
   const deleteAccountHandle = useMemo(

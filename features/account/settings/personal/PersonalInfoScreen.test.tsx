@@ -51,6 +51,7 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByTestId('name'), '  Sara Q ');
     fireEvent.changeText(screen.getByTestId('account-name'), 'sara_q');
     fireEvent.changeText(screen.getByTestId('email'), ' sara@mail.com ');
+    jest.mocked(router.canGoBack).mockReturnValueOnce(true);
     await userEvent.press(screen.getByTestId('save'));
 
     await waitFor(() => expect(router.back).toHaveBeenCalled());
@@ -63,6 +64,14 @@ describe('saving', () => {
     });
     expect(useUserStore.getState().user).toEqual(saved);
     expect(shownToasts()).toEqual([['Success', 'success']]);
+  });
+
+  it('leads to the tabs after saving on a screen opened by its address', async () => {
+    openScreen(() => ({ status: 200, data: { customer: customerRecord() } }));
+    fireEvent.changeText(screen.getByTestId('account-name'), 'sara_q');
+    await userEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/tabs'));
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,14 @@ import { t } from '@/core/i18n';
 import { CustomersService, readCustomerAnswer } from '@/core/services';
 import { CustomerSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
-import { BaseScreen, ChooseItemsPicker, MzButton, MzTextInput, showToast } from '@/kit';
+import {
+  BaseScreen,
+  ChooseItemsPicker,
+  goBackOrHome,
+  MzButton,
+  MzTextInput,
+  showToast,
+} from '@/kit';
 
 import { SelectCategoriesPicker } from '../../components/SelectCategoriesPicker';
 import { accountErrorText } from '../../models/authErrors';
@@ -66,7 +72,7 @@ export function PersonalInfoScreen() {
       useUserStore.getState().changeUser(saved);
       CustomerSecureStore.set(saved).catch(() => undefined);
       showToast(t('success'), 'success');
-      router.back();
+      goBackOrHome();
     } catch (error) {
       setSaving(false);
       showToast(accountErrorText(error), 'danger');

@@ -62,6 +62,20 @@ describe('the record sent', () => {
   });
 });
 
+describe('the ways of eating', () => {
+  it.each<[string, unknown, boolean]>([
+    ['1', 1, true],
+    ['true', true, true],
+    ['the text "1"', '1', true],
+    ['0', 0, false],
+    ['the text "0"', '0', false],
+    ['null', null, false],
+  ])('read %s as the flag', (_case, flag, set) => {
+    const user = customerRecord({ dinein: flag as 1, takeout: flag as 1 });
+    expect(formOf(user).eatingWays).toEqual(set ? ['dinein', 'takeout'] : []);
+  });
+});
+
 describe('account name lock', () => {
   it.each<[unknown, boolean]>([
     ['sara.q', true],

@@ -1,5 +1,6 @@
 import { readText } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
+import { readFlag } from '@/core/helpers';
 import { readCategories, type CustomersService } from '@/core/services';
 import type { Category, Customer, NumericFlag } from '@/core/types';
 
@@ -26,8 +27,6 @@ export interface PersonalInfoForm {
   categories: Category[];
 }
 
-const isOne = (value: unknown) => String(value) === '1';
-
 /** The form as the customer's record fills it; a field that is not a text fills nothing. */
 export function formOf(user: Customer): PersonalInfoForm {
   return {
@@ -39,8 +38,8 @@ export function formOf(user: Customer): PersonalInfoForm {
     gender: GENDERS.find((gender) => gender === user.gender),
     city: CITY_KEYS.find((city) => city === user.address),
     eatingWays: [
-      ...(isOne(user.dinein) ? (['dinein'] as const) : []),
-      ...(isOne(user.takeout) ? (['takeout'] as const) : []),
+      ...(readFlag(user.dinein) ? (['dinein'] as const) : []),
+      ...(readFlag(user.takeout) ? (['takeout'] as const) : []),
     ],
     categories: readCategories(user.preferences) ?? [],
   };

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { demoMobiles, onPath, signedInState, withApp } from '../support';
+
+const PHONE_WIDTH = 390;
+
+/** The back button a person sees (covered screens keep theirs in the page). */
+const visibleBackButton = (page: Page) => page.getByTestId('back-button').filter({ visible: true });
+
+async function backButtonBox(page: Page) {
+  const box = await visibleBackButton(page).boundingBox();
+  if (!box) throw new Error('The back button is not drawn');
+  return box;
+}
+
+describe('back on a screen opened first', () => {
+  it.each([
+    '/deals/deal_details',
+    '/ecards/ecard_details',
+    '/pay/checkout',
+    '/deals/restaurant_deals',
+    '/deals',
+    '/settings',
+  ])('leads a customer from %s to the tabs', async (address) => {
+    const storage = await signedInState(demoMobiles.known);
+    await withApp({ storage }, async ({ page, open }) => {
+      await open(address);
+      await visibleBackButton(page).click();
+      await onPath(page, '/tabs');
+      await page.getByRole('tab', { name: 'Home' }).waitFor();
+    });
+  });
+
+  it('leads a guest to the start, which goes on to sign-in', () =>
+    withApp({}, async ({ page, open }) => {
+      await open('/deals/deals_usage');
+      await visibleBackButton(page).click();
+      await onPath(page, '/auth/signin');
+    }));
+
+  it('goes back through the stack before it leads home', async () => {
+    const storage = await signedInState(demoMobiles.known);
+    await withApp({ storage }, async ({ page, open }) => {
+      await open('/settings/language_settings');
+      await visibleBackButton(page).click();
+      await onPath(page, '/settings');
+      await visibleBackButton(page).click();
+      await onPath(page, '/tabs');
+    });
+  });
+});
+
+describe('a reload', () => {
+  it('keeps a signed-in customer signed in on every screen', async () => {
+    const storage = await signedInState(demoMobiles.known);
+    await withApp({ storage }, async ({ page, open }) => {
+      await open('/settings/profile_settings');
+      await page.reload();
+      await page.getByTestId('name').waitFor();
+      expect(await page.getByTestId('name').inputValue()).toBe(storage.customer.name);
+
+      await open('/deals');
+      await page.reload();
+      await page.getByRole('tab', { name: 'All' }).first().waitFor();
+      await page.getByRole('button', { name: 'Mixed Grill for Two' }).first().click();
+      await page.getByTestId('pay-now').waitFor();
+    });
+  });
+});
+
+describe('in Arabic', () => {
+  it.each([
+    '/settings',
+    '/settings/profile_settings',
+    '/auth/enter_otp?mobile=512345678&exist=true',
+    '/pay/checkout',
+    '/deals/deals_usage',
+    '/deals',
+    '/deals/deal_details',
+  ])('%s has its back button at the right edge', async (address) => {
+    const storage = await signedInState(demoMobiles.known);
+    await withApp({ storage: { ...storage, language: 'ar' } }, async ({ page, open }) => {
+      await open(address);
+      const box = await backButtonBox(page);
+      expect(box.x).toBeGreaterThan(PHONE_WIDTH * 0.75);
+    });
+  });
+
+  it('has the back button at the left edge in English', async () => {
+    const storage = await signedInState(demoMobiles.known);
+    await withApp({ storage: { ...storage, language: 'en' } }, async ({ page, open }) => {
+      await open('/settings/profile_settings');
+      const box = await backButtonBox(page);
+      expect(box.x + box.width).toBeLessThan(PHONE_WIDTH * 0.25);
+    });
+  });
+
+  it('starts text fields at the right, the placeholder and what is typed', async () => {
+    const storage = await signedInState(demoMobiles.known);
+    await withApp({ storage: { ...storage, language: 'ar' } }, async ({ page, open }) => {
+      await open('/settings/profile_settings');
+      const name = page.getByTestId('name');
+      await name.waitFor();
+      expect(await name.evaluate((field) => getComputedStyle(field).textAlign)).toBe('right');
+      await name.fill('');
+      await name.pressSequentially('Sara');
+      expect(await name.evaluate((field) => getComputedStyle(field).textAlign)).toBe('right');
+
+      await open('/auth/signin');
+      const mobile = page.getByTestId('mobile');
+      await mobile.waitFor();
+      expect(await mobile.evaluate((field) => getComputedStyle(field).textAlign)).toBe('right');
+    });
+  });
+
+  it('shows the profile tab title whole on one line', async () => {
+    const storage = await signedInState(demoMobiles.known);
+    await withApp({ storage: { ...storage, language: 'ar' } }, async ({ page, open }) => {
+      await open('/tabs');
+      const title = page.getByRole('tab').last().getByText('الملف الشخصي');
+      await title.waitFor();
+      const fits = await title.evaluate((label) => {
+        const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+        return (
+          label.scrollWidth <= label.clientWidth &&
+          label.getBoundingClientRect().height < 2 * lineHeight
+        );
+      });
+      expect(fits).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthClient } from '@/core/api/clients';
+import { MzThemeProvider } from '@/kit/theme';
+import CustomersLayout from '@/screens/customers/_layout';
+import FollowersRoute from '@/screens/customers/[id]/followers';
+import FollowingRoute from '@/screens/customers/[id]/following';
+import ProfileRoute from '@/screens/customers/[id]/profile';
+import { fakeTransport } from '@/test/support/fakeAdapter';
+
+jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderCustomers(initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <MzThemeProvider>
+            <Slot />
+          </MzThemeProvider>
+        </SafeAreaProvider>
+      ),
+      'customers/_layout': CustomersLayout,
+      'customers/[id]/followers': FollowersRoute,
+      'customers/[id]/following': FollowingRoute,
+      'customers/[id]/profile': ProfileRoute,
+    },
+    { initialUrl },
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the customer routes', () => {
+  it.each([
+    ['/customers/12/followers', 'customers/followers', 'Followers'],
+    ['/customers/12/following', 'customers/following', 'Following'],
+  ])('%s lists the members of the account in the address', async (url, path, caption) => {
+    const { sent } = fakeTransport(AuthClient, () => ({ status: 200, data: [] }));
+    renderCustomers(url);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText(caption)).toBeOnTheScreen();
+    expect(sent.map((request) => [request.url.split('api/v1/')[1], request.data])).toEqual([
+      [path, '{"customer_id":12,"per_page":10,"page":1,"q":""}'],
+    ]);
+  });
+
+  it.each(['abc', '0', '-4', '1e3'])(
+    'asks nothing for the account id "%s" and shows the empty list',
+    async (id) => {
+      const { sent } = fakeTransport(AuthClient);
+      renderCustomers(`/customers/${id}/followers`);
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(sent).toHaveLength(0);
+      expect(screen.getByText('There are no followers yet')).toBeOnTheScreen();
+    },
+  );
+
+  it('lands a profile address on its screen', () => {
+    renderCustomers('/customers/12/profile');
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
+  });
+});

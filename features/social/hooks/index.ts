@@ -1,0 +1,2 @@
+export { toggleFollow } from './toggleFollow';
+export { useCheckFollowing } from './useCheckFollowing';

@@ -1,0 +1,1 @@
+export { CustomersSearchPage } from './CustomersSearchPage';

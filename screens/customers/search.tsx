@@ -1,0 +1,12 @@
+import { Stack } from 'expo-router';
+
+import { CustomersSearchPage } from '@/features/social';
+
+export default function Screen() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: true, title: '' }} />
+      <CustomersSearchPage />
+    </>
+  );
+}
