@@ -1,6 +1,7 @@
-import type { Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { withApp } from '../support';
+import { appUrl, readStandInConfig } from '../support/config';
 
 // The stand-in lists 26 restaurants (and 4 shops) in the order of their ids
 // when no position is sent: pages of 10, 10 and 6. Luqaimat Al Nakhla (id 30)
@@ -18,6 +19,24 @@ async function scrollUntilShown(page: Page, text: string): Promise<void> {
     await page.waitForTimeout(350);
   }
   await target.waitFor({ state: 'visible', timeout: 1000 });
+}
+
+/** Lets the app read the position (granted for its origin, beside the clipboard it may use). */
+async function allowLocation(context: BrowserContext): Promise<void> {
+  const origin = new URL(appUrl(readStandInConfig())).origin;
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], { origin });
+  await context.setGeolocation(RIYADH_CENTRE);
+}
+
+/**
+ * Taps a search field and types key by key after a person's pause: the web
+ * field selects its text a moment after the focus, which would take a key
+ * typed at once as selected.
+ */
+async function typeAfterTap(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().waitForTimeout(150);
+  await field.pressSequentially(text, { delay: 60 });
 }
 
 /** The bodies the app posts to a backend resource, in order. */
@@ -60,9 +79,7 @@ describe('the list of all restaurants', () => {
       const bodies = bodiesSentTo(page, 'restaurants/paginatenearall');
       await open('/restaurants/all_restaurants_list?showAsSimple=true');
       await page.getByText('Bait Al Kabsa', { exact: true }).waitFor();
-      const field = page.getByTestId('restaurant-search');
-      await field.click();
-      await field.pressSequentially('grill', { delay: 60 });
+      await typeAfterTap(page.getByTestId('restaurant-search'), 'grill');
       await page.getByText('Souq Al Samak Grill', { exact: true }).waitFor();
       expect(await page.getByText('Bait Al Kabsa', { exact: true }).count()).toBe(0);
       expect(bodies.at(-1)).toMatchObject({ page: 1, q: 'grill' });
@@ -75,12 +92,11 @@ describe('the list of all restaurants', () => {
 describe('the restaurant search', () => {
   it('finds a restaurant by part of its Arabic name, near the customer, and lists all results', () =>
     withApp({ storage: { language: 'ar' } }, async ({ page, context, open }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(RIYADH_CENTRE);
+      await allowLocation(context);
       const bodies = bodiesSentTo(page, 'restaurants/paginatesearch');
       await open('/restaurants/restaurants_search');
       await page.getByText('أدخل جزءاً من اسم المطعم الذي تبحث عنه').waitFor();
-      await page.getByTestId('restaurant-search').pressSequentially('الياسم', { delay: 60 });
+      await typeAfterTap(page.getByTestId('restaurant-search'), 'الياسم');
       await page.getByText('شاورما الياسمين', { exact: true }).waitFor();
       // Typing key by key within the pause sends the whole text once.
       expect(bodies).toEqual([
@@ -106,8 +122,7 @@ describe('the restaurant search', () => {
   it('says so when nothing matches', () =>
     withApp({}, async ({ page, open }) => {
       await open('/restaurants/restaurants_search');
-      await page.getByTestId('restaurant-search').click();
-      await page.getByTestId('restaurant-search').pressSequentially('zzz', { delay: 60 });
+      await typeAfterTap(page.getByTestId('restaurant-search'), 'zzz');
       await page.getByText('There are no matching results').waitFor();
     }));
 });
@@ -131,8 +146,7 @@ describe('the nearby list', () => {
 
   it('sends the position when it is allowed, and still shows stars rather than distances', () =>
     withApp({}, async ({ page, context, open }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(RIYADH_CENTRE);
+      await allowLocation(context);
       const bodies = bodiesSentTo(page, 'restaurants/paginatenear');
       await open('/restaurants/all_nearby_restaurants');
       await page.getByText('Green Bowl', { exact: true }).first().waitFor();
