@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import { withApp } from '../support';
+import { typeInto, withApp } from '../support';
 import { appUrl, readStandInConfig } from '../support/config';
 
 // The stand-in lists 26 restaurants (and 4 shops) in the order of their ids
@@ -26,17 +26,6 @@ async function allowLocation(context: BrowserContext): Promise<void> {
   const origin = new URL(appUrl(readStandInConfig())).origin;
   await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], { origin });
   await context.setGeolocation(RIYADH_CENTRE);
-}
-
-/**
- * Taps a search field and types key by key after a person's pause: the web
- * field selects its text a moment after the focus, which would take a key
- * typed at once as selected.
- */
-async function typeAfterTap(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.page().waitForTimeout(150);
-  await field.pressSequentially(text, { delay: 60 });
 }
 
 /** The bodies the app posts to a backend resource, in order. */
@@ -79,7 +68,7 @@ describe('the list of all restaurants', () => {
       const bodies = bodiesSentTo(page, 'restaurants/paginatenearall');
       await open('/restaurants/all_restaurants_list?showAsSimple=true');
       await page.getByText('Bait Al Kabsa', { exact: true }).waitFor();
-      await typeAfterTap(page.getByTestId('restaurant-search'), 'grill');
+      await typeInto(page.getByTestId('restaurant-search'), 'grill');
       await page.getByText('Souq Al Samak Grill', { exact: true }).waitFor();
       expect(await page.getByText('Bait Al Kabsa', { exact: true }).count()).toBe(0);
       expect(bodies.at(-1)).toMatchObject({ page: 1, q: 'grill' });
@@ -96,7 +85,7 @@ describe('the restaurant search', () => {
       const bodies = bodiesSentTo(page, 'restaurants/paginatesearch');
       await open('/restaurants/restaurants_search');
       await page.getByText('أدخل جزءاً من اسم المطعم الذي تبحث عنه').waitFor();
-      await typeAfterTap(page.getByTestId('restaurant-search'), 'الياسم');
+      await typeInto(page.getByTestId('restaurant-search'), 'الياسم');
       await page.getByText('شاورما الياسمين', { exact: true }).waitFor();
       // Typing key by key within the pause sends the whole text once.
       expect(bodies).toEqual([
@@ -122,7 +111,7 @@ describe('the restaurant search', () => {
   it('says so when nothing matches', () =>
     withApp({}, async ({ page, open }) => {
       await open('/restaurants/restaurants_search');
-      await typeAfterTap(page.getByTestId('restaurant-search'), 'zzz');
+      await typeInto(page.getByTestId('restaurant-search'), 'zzz');
       await page.getByText('There are no matching results').waitFor();
     }));
 });
