@@ -13,7 +13,7 @@ import {
   sendJson,
   type Answer,
 } from './http';
-import { PICTURES_PREFIX, pictureFor } from './pictures';
+import { isVideoPath, PICTURES_PREFIX, pictureFor, videoClip } from './pictures';
 import { allRoutes } from './resources';
 import type { BackendSettings, Route } from './routes';
 import { BackendState } from './state';
@@ -45,19 +45,37 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const byKey = new Map(routes.map((route) => [routeKey(route.method, route.path), route]));
   const knownPaths = new Set(routes.map((route) => route.path));
 
+  /** The route path and id of a path whose last segment is a whole number ("posts/12"). */
+  function withPathId(path: string): { path: string; pathId: number } {
+    const match = /^(.*\/)(\d{1,15})$/.exec(path);
+    const pattern = match && `${match[1]}:id`;
+    if (!match || !pattern || !knownPaths.has(pattern)) return { path, pathId: 0 };
+    return { path: pattern, pathId: Number(match[2]) };
+  }
+
   async function answer(request: IncomingMessage, path: string): Promise<Answer> {
     const forced = failures.forPath(path);
     if (forced) throw forced;
-    const route: Route | undefined = byKey.get(routeKey(request.method ?? 'GET', path));
-    if (!route) throw failure(knownPaths.has(path) ? 405 : 404, 'notfound');
+    const { path: routePath, pathId } = knownPaths.has(path)
+      ? { path, pathId: 0 }
+      : withPathId(path);
+    const route: Route | undefined = byKey.get(routeKey(request.method ?? 'GET', routePath));
+    if (!route) throw failure(knownPaths.has(routePath) ? 405 : 404, 'notfound');
     const settings = { demoCode: options.demoCode };
     if (route.access === 'public') {
-      return route.handle({ body: await readRequestBody(request), state, settings });
+      return route.handle({ body: await readRequestBody(request), state, settings, pathId });
     }
     const token = bearerToken(request);
     const account = token === undefined ? undefined : state.accountOfToken(token);
     if (token === undefined || !account) throw failure(401, 'unauthenticated');
-    return route.handle({ body: await readRequestBody(request), state, settings, account, token });
+    return route.handle({
+      body: await readRequestBody(request),
+      state,
+      settings,
+      pathId,
+      account,
+      token,
+    });
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -69,6 +87,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return;
     }
     if (request.method === 'GET' && path.startsWith(PICTURES_PREFIX)) {
+      if (isVideoPath(path)) {
+        const clip = await videoClip();
+        response.writeHead(200, { 'Content-Type': 'video/mp4', 'Content-Length': clip.length });
+        response.end(clip);
+        return;
+      }
       response.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(pictureFor(path));
       return;
     }

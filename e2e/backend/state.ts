@@ -10,6 +10,8 @@ import {
   type OwnedPurchase,
   type PaymentCard,
   type SeedData,
+  type StoredComment,
+  type StoredPost,
 } from './fixtures';
 
 /** A customer with what the backend keeps beside the public record. */
@@ -36,6 +38,8 @@ export class BackendState {
   restaurants: Restaurant[] = [];
   deals: DealRecord[] = [];
   ecards: EcardRecord[] = [];
+  posts: StoredPost[] = [];
+  comments: StoredComment[] = [];
 
   constructor(private readonly seed: () => SeedData = () => seedData()) {
     this.reset();
@@ -60,6 +64,8 @@ export class BackendState {
     this.restaurants = data.restaurants;
     this.deals = data.deals;
     this.ecards = data.ecards;
+    this.posts = data.posts;
+    this.comments = data.comments;
   }
 
   accountByMobile(mobile: string): Account | undefined {

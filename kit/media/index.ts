@@ -8,5 +8,6 @@ export type { MzRatingProps } from './MzRating';
 export { MzStarIcon } from './MzStarIcon';
 export type { MzStarIconProps } from './MzStarIcon';
 export type { PickedMediaFile } from './pickMedia';
+export { uploadPart } from './uploadPart';
 export { RestaurantLogo } from './RestaurantLogo';
 export type { RestaurantLogoProps } from './RestaurantLogo';

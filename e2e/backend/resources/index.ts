@@ -12,6 +12,7 @@ import { memberRoutes } from './members';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { postRoutes } from './posts';
 import { promotionRoutes } from './promotions';
 import { restaurantRoutes } from './restaurants';
 
@@ -31,4 +32,5 @@ export const allRoutes: readonly Route[] = [
   ...paymentRoutes,
   ...restaurantRoutes,
   ...promotionRoutes,
+  ...postRoutes,
 ];
