@@ -4,6 +4,7 @@
 export * from './components';
 export * from './hooks';
 export * from './models';
+export * from './posts';
 export * from './search';
 export * from './services';
 export * from './stores';

@@ -12,7 +12,9 @@ import Call from 'iconsax-react-native/dist/esm/Call';
 import Card from 'iconsax-react-native/dist/esm/Card';
 import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import Coin from 'iconsax-react-native/dist/esm/Coin';
+import Copy from 'iconsax-react-native/dist/esm/Copy';
 import DirectInbox from 'iconsax-react-native/dist/esm/DirectInbox';
+import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
 import EmptyWallet from 'iconsax-react-native/dist/esm/EmptyWallet';
 import FavoriteChart from 'iconsax-react-native/dist/esm/FavoriteChart';
 import Flag from 'iconsax-react-native/dist/esm/Flag';
@@ -21,21 +23,31 @@ import Home from 'iconsax-react-native/dist/esm/Home';
 import Home2 from 'iconsax-react-native/dist/esm/Home2';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
 import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
+import Like1 from 'iconsax-react-native/dist/esm/Like1';
 import Message from 'iconsax-react-native/dist/esm/Message';
+import MessageQuestion from 'iconsax-react-native/dist/esm/MessageQuestion';
+import Messages1 from 'iconsax-react-native/dist/esm/Messages1';
+import Messages2 from 'iconsax-react-native/dist/esm/Messages2';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
 import More from 'iconsax-react-native/dist/esm/More';
 import MouseSquare from 'iconsax-react-native/dist/esm/MouseSquare';
 import PlayCircle from 'iconsax-react-native/dist/esm/PlayCircle';
 import Profile from 'iconsax-react-native/dist/esm/Profile';
+import Profile2User from 'iconsax-react-native/dist/esm/Profile2User';
 import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
 import ProfileRemove from 'iconsax-react-native/dist/esm/ProfileRemove';
 import ReceiptItem from 'iconsax-react-native/dist/esm/ReceiptItem';
 import SaveAdd from 'iconsax-react-native/dist/esm/SaveAdd';
 import SearchNormal1 from 'iconsax-react-native/dist/esm/SearchNormal1';
+import Send2 from 'iconsax-react-native/dist/esm/Send2';
 import Setting2 from 'iconsax-react-native/dist/esm/Setting2';
+import Share from 'iconsax-react-native/dist/esm/Share';
 import ShieldSlash from 'iconsax-react-native/dist/esm/ShieldSlash';
 import ShieldTick from 'iconsax-react-native/dist/esm/ShieldTick';
+import Shop from 'iconsax-react-native/dist/esm/Shop';
 import Sms from 'iconsax-react-native/dist/esm/Sms';
+import Tag from 'iconsax-react-native/dist/esm/Tag';
+import TagCross from 'iconsax-react-native/dist/esm/TagCross';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
 import TickSquare from 'iconsax-react-native/dist/esm/TickSquare';
 import Timer1 from 'iconsax-react-native/dist/esm/Timer1';
@@ -59,7 +71,9 @@ export const icons = {
   Card,
   CloseCircle,
   Coin,
+  Copy,
   DirectInbox,
+  Edit2,
   EmptyWallet,
   FavoriteChart,
   Flag,
@@ -68,21 +82,31 @@ export const icons = {
   Home2,
   InfoCircle,
   LanguageSquare,
+  Like1,
   Message,
+  MessageQuestion,
+  Messages1,
+  Messages2,
   Minus,
   More,
   MouseSquare,
   PlayCircle,
   Profile,
+  Profile2User,
   ProfileCircle,
   ProfileRemove,
   ReceiptItem,
   SaveAdd,
   SearchNormal1,
+  Send2,
   Setting2,
+  Share,
   ShieldSlash,
   ShieldTick,
+  Shop,
   Sms,
+  Tag,
+  TagCross,
   TickCircle,
   TickSquare,
   Timer1,

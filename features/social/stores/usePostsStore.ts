@@ -16,7 +16,6 @@ import {
   type PostRecord,
 } from '../models';
 
-
 /** The post being written or edited; each setter replaces the whole draft. */
 export interface PostDraft {
   body: string;
