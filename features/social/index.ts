@@ -2,6 +2,7 @@
 // the customer search; posts with their store and services, comments, the
 // media viewers and the profile page.
 export * from './components';
+export * from './editor';
 export * from './feeds';
 export * from './hooks';
 export * from './models';
