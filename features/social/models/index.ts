@@ -17,6 +17,7 @@ export { readFollowing, readFollowToggle, readMembers } from './memberAnswers';
 export {
   isOwnRecord,
   mediaPathsOf,
+  postIdParam,
   postParam,
   readAuthor,
   readPost,

@@ -1,4 +1,5 @@
 import { isRecord, readRows, type AnswerRecord } from '@/core/api/answers';
+import { integerParam, type RouteParam } from '@/core/navigation';
 import type { Customer, TruthFlag } from '@/core/types';
 
 /** The restaurant account a post mentions. */
@@ -134,3 +135,8 @@ export function postParam(text: string): PostRecord | undefined {
 /** The server paths of a post's media, in order. */
 export const mediaPathsOf = (post: Pick<PostRecord, 'images'>) =>
   post.images.map((medium) => medium.url);
+
+/** The post id of a post route; 0 for anything but a positive whole number. */
+export function postIdParam(param: RouteParam): number {
+  return integerParam(param, { min: 1, max: Number.MAX_SAFE_INTEGER, fallback: 0 });
+}

@@ -15,26 +15,20 @@ import {
   MzImage,
   MzShadow,
   MzTypography,
-  showToast,
   Spacer,
   useGuardedPress,
   useMzColors,
 } from '@/kit';
 
 import { PostAvatar } from '../components';
-import {
-  isConfirmedBlogger,
-  isOwnRecord,
-  mediaPathsOf,
-  socialErrorText,
-  type PostRecord,
-} from '../models';
+import { isConfirmedBlogger, isOwnRecord, mediaPathsOf, type PostRecord } from '../models';
 import { PostsService } from '../services';
 import { usePostsStore } from '../stores';
 
 import { PostActionButton } from './PostActionButton';
 import { PostAndCommentOptionsBottomSheet } from './PostAndCommentOptionsBottomSheet';
 import { PostImages } from './PostImages';
+import { sayingFailure } from './sayingFailure';
 import { ReportBottomSheet } from './ReportBottomSheet';
 
 const U = AppConstants.MEASURING_UNIT;
@@ -46,16 +40,6 @@ export interface PostProps {
   onShowLikesPress: (post: PostRecord) => void;
   /** The author row does not open the author (the profile page). */
   disableNavigation?: boolean;
-}
-
-/** Says a failed request and rejects again, so the sheet or dialog that sent it stays open. */
-async function sayingFailure(request: Promise<unknown>): Promise<void> {
-  try {
-    await request;
-  } catch (error) {
-    showToast(socialErrorText(error), 'danger');
-    throw error;
-  }
 }
 
 function TagRow({ tag }: { tag: NonNullable<PostRecord['tag']> }) {

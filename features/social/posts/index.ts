@@ -6,3 +6,4 @@ export { postCardHandlers } from './postHandlers';
 export { PostSkeleton } from './PostSkeleton';
 export { ReportBottomSheet } from './ReportBottomSheet';
 export type { ReportBottomSheetProps } from './ReportBottomSheet';
+export { sayingFailure } from './sayingFailure';
