@@ -63,3 +63,17 @@ export function idRecordListParam(param: RouteParam): IdRecord[] {
   }
   return Array.isArray(parsed) && parsed.every(isIdRecord) ? parsed : [];
 }
+
+/** A JSON list of texts; anything else (a list holding other values included) gives []. */
+export function textListParam(param: RouteParam): string[] {
+  const text = firstValue(param);
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')
+      ? parsed
+      : [];
+  } catch {
+    return [];
+  }
+}

@@ -5,6 +5,7 @@ export * from './comments';
 export * from './components';
 export * from './editor';
 export * from './feeds';
+export * from './images';
 export * from './hooks';
 export * from './models';
 export * from './posts';
