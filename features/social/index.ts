@@ -9,6 +9,7 @@ export * from './images';
 export * from './hooks';
 export * from './models';
 export * from './posts';
+export * from './profile';
 export * from './search';
 export * from './services';
 export * from './stores';
