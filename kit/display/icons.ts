@@ -10,19 +10,24 @@ import Building from 'iconsax-react-native/dist/esm/Building';
 import Calendar from 'iconsax-react-native/dist/esm/Calendar';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import Card from 'iconsax-react-native/dist/esm/Card';
+import Cards from 'iconsax-react-native/dist/esm/Cards';
 import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import Coin from 'iconsax-react-native/dist/esm/Coin';
 import DirectInbox from 'iconsax-react-native/dist/esm/DirectInbox';
+import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
+import DollarCircle from 'iconsax-react-native/dist/esm/DollarCircle';
 import EmptyWallet from 'iconsax-react-native/dist/esm/EmptyWallet';
 import FavoriteChart from 'iconsax-react-native/dist/esm/FavoriteChart';
 import Flag from 'iconsax-react-native/dist/esm/Flag';
 import FolderFavorite from 'iconsax-react-native/dist/esm/FolderFavorite';
+import Gift from 'iconsax-react-native/dist/esm/Gift';
 import Home from 'iconsax-react-native/dist/esm/Home';
 import Home2 from 'iconsax-react-native/dist/esm/Home2';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
 import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
 import Message from 'iconsax-react-native/dist/esm/Message';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
+import Money from 'iconsax-react-native/dist/esm/Money';
 import More from 'iconsax-react-native/dist/esm/More';
 import MouseSquare from 'iconsax-react-native/dist/esm/MouseSquare';
 import PlayCircle from 'iconsax-react-native/dist/esm/PlayCircle';
@@ -31,6 +36,7 @@ import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
 import ProfileRemove from 'iconsax-react-native/dist/esm/ProfileRemove';
 import ReceiptItem from 'iconsax-react-native/dist/esm/ReceiptItem';
 import SaveAdd from 'iconsax-react-native/dist/esm/SaveAdd';
+import ScanBarcode from 'iconsax-react-native/dist/esm/ScanBarcode';
 import SearchNormal1 from 'iconsax-react-native/dist/esm/SearchNormal1';
 import Setting2 from 'iconsax-react-native/dist/esm/Setting2';
 import ShieldSlash from 'iconsax-react-native/dist/esm/ShieldSlash';
@@ -38,6 +44,7 @@ import ShieldTick from 'iconsax-react-native/dist/esm/ShieldTick';
 import Sms from 'iconsax-react-native/dist/esm/Sms';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
 import TickSquare from 'iconsax-react-native/dist/esm/TickSquare';
+import TicketDiscount from 'iconsax-react-native/dist/esm/TicketDiscount';
 import Timer1 from 'iconsax-react-native/dist/esm/Timer1';
 import Trash from 'iconsax-react-native/dist/esm/Trash';
 import User from 'iconsax-react-native/dist/esm/User';
@@ -57,19 +64,24 @@ export const icons = {
   Calendar,
   Call,
   Card,
+  Cards,
   CloseCircle,
   Coin,
   DirectInbox,
+  DocumentText,
+  DollarCircle,
   EmptyWallet,
   FavoriteChart,
   Flag,
   FolderFavorite,
+  Gift,
   Home,
   Home2,
   InfoCircle,
   LanguageSquare,
   Message,
   Minus,
+  Money,
   More,
   MouseSquare,
   PlayCircle,
@@ -78,6 +90,7 @@ export const icons = {
   ProfileRemove,
   ReceiptItem,
   SaveAdd,
+  ScanBarcode,
   SearchNormal1,
   Setting2,
   ShieldSlash,
@@ -85,6 +98,7 @@ export const icons = {
   Sms,
   TickCircle,
   TickSquare,
+  TicketDiscount,
   Timer1,
   Trash,
   User,

@@ -71,7 +71,7 @@ export const MzQrCode = memo(function MzQrCode({
       testID={testID}
     >
       <Rect width={drawing.side} height={drawing.side} fill={LIGHT} />
-      <Path d={drawing.path} fill={DARK} shapeRendering="crispEdges" />
+      <Path d={drawing.path} fill={DARK} />
     </Svg>
   );
 });
