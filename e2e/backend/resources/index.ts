@@ -12,6 +12,7 @@ import { memberRoutes } from './members';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
 export const allRoutes: readonly Route[] = [
@@ -27,4 +28,5 @@ export const allRoutes: readonly Route[] = [
   ...pageRoutes,
   ...gatewayRoutes,
   ...paymentRoutes,
+  ...walletRoutes,
 ];
