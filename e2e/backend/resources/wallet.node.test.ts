@@ -37,25 +37,28 @@ const seafoodCode = (amount: number) =>
 
 async function balances(token: string) {
   const { body } = await call('GET', 'api/v1/customers/walletecards', undefined, token);
-  return Object.fromEntries(
-    (body as { balance: number; pivot: { id: number } }[]).map((row) => [
-      row.pivot.id,
-      row.balance,
-    ]),
-  );
+  return (body as { balance: number; pivot: { id: number } }[]).map((row) => [
+    row.pivot.id,
+    row.balance,
+  ]);
 }
 
 describe('the wallet lists', () => {
   it("lists the customer's e-cards with what is left on each, and the deals with their purchases", async () => {
     const token = await signIn(SARA.mobile);
-    expect(await balances(token)).toEqual({ 601: 120, 602: 300, 611: 135, 612: 60 });
+    expect(await balances(token)).toEqual([
+      [611, 135],
+      [612, 60],
+      [601, 120],
+      [602, 300],
+    ]);
     const deals = await call('GET', 'api/v1/customers/walletdeals', undefined, token);
     expect(
       deals.body.map((row: { id: number; pivot: { id: number } }) => [row.id, row.pivot.id]),
     ).toEqual([
+      [103, 511],
       [101, 501],
       [102, 502],
-      [103, 511],
     ]);
   });
 
@@ -116,7 +119,7 @@ describe('e-card codes', () => {
 
     const scan = await call('POST', '__control/scan', { code });
     expect(scan.body).toEqual({ customer_id: SARA.id, pivot_id: 611, amount: 12.5 });
-    expect((await balances(token))[611]).toBe(122.5);
+    expect((await balances(token))[0]).toEqual([611, 122.5]);
     const history = await call(
       'POST',
       'api/v1/customers/walletecardhistory',
@@ -134,6 +137,6 @@ describe('e-card codes', () => {
     await call('POST', 'api/v1/customers/storecode', { code }, token);
     expect((await call('POST', 'api/v1/customers/deletecode', { code }, token)).status).toBe(200);
     expect((await call('POST', '__control/scan', { code })).status).toBe(404);
-    expect((await balances(token))[611]).toBe(135);
+    expect((await balances(token))[0]).toEqual([611, 135]);
   });
 });
