@@ -65,13 +65,7 @@ async function openWallet(page: Page, open: (path: string) => Promise<void>, tex
 
 async function payFromCard(page: Page, texts: Texts, amount: string) {
   await page.getByRole('button', { name: texts.enterAmount }).click();
-  // The sheet slides up; a key typed on the way is lost.
-  await page.waitForTimeout(700);
-  // The field selects its text a moment after it takes the focus, as a person's first tap leaves it.
-  const field = page.getByTestId('scan-amount');
-  await field.click();
-  await page.waitForTimeout(100);
-  await typeInto(field, amount);
+  await typeInto(page.getByTestId('scan-amount'), amount);
   await page.getByRole('button', { name: texts.next }).click();
 }
 

@@ -12,6 +12,8 @@ import { memberRoutes } from './members';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { promotionRoutes } from './promotions';
+import { restaurantRoutes } from './restaurants';
 import { walletRoutes } from './wallet';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
@@ -28,5 +30,7 @@ export const allRoutes: readonly Route[] = [
   ...pageRoutes,
   ...gatewayRoutes,
   ...paymentRoutes,
+  ...restaurantRoutes,
+  ...promotionRoutes,
   ...walletRoutes,
 ];
