@@ -199,13 +199,17 @@ describe('the e-card page', () => {
     await screen.findByText('Coffee Lovers Card');
     await userEvent.press(screen.getByText('Enter Amount'));
     fireEvent.changeText(screen.getByTestId('scan-amount'), '7');
-    fireEvent.press(screen.getByText('Next'));
-    await act(async () => undefined);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Next'));
+    });
 
     act(() => router.push('/elsewhere'));
     await act(async () => answerRegistration());
+    await act(async () => undefined);
     expect(bodiesOf('deletecode')).toEqual([{ code: registeredForm(spacedCode(coffee, 7)) }]);
     act(() => router.back());
+    // Back on the tab, the list reloads.
+    await act(async () => undefined);
     expect(screen.queryByTestId('qr-text')).not.toBeOnTheScreen();
   });
 

@@ -33,6 +33,11 @@ function transportHoldingWithdrawals(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+beforeEach(() => {
+  // The client logs the refused requests.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
 describe('registering an e-card code', () => {
   it.each([
     ['answered', () => ({ status: 200, data: {} })],
