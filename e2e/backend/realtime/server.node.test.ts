@@ -63,10 +63,13 @@ it('refuses a custom token without a uid', async () => {
 it('answers the unread-conversations query with live values', async () => {
   const { auth, database } = connect();
   await signInWithCustomToken(auth, customToken('1'));
-  await set(ref(database, 'chats/1'), {
-    '4': { lastMessage: 'Salam', isRead: false, accepted: true },
-    '5': { lastMessage: 'Thanks', isRead: true, accepted: true },
+  const lastMessage = (sender: number) => ({
+    createdAt: 1_700_000_000_000,
+    value: 'Salam',
+    sender,
   });
+  await set(ref(database, 'chats/1/4'), { lastMessage: lastMessage(4), isRead: false });
+  await set(ref(database, 'chats/1/5'), { lastMessage: lastMessage(1), isRead: true });
   const counts: number[] = [];
   const unread = query(ref(database, 'chats/1'), orderByChild('isRead'), equalTo(false));
   const stop = onValue(unread, (snapshot) => counts.push(snapshot.size));
