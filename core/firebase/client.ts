@@ -61,4 +61,5 @@ export {
   set,
   update,
 } from 'firebase/database';
+export type { DataSnapshot, Unsubscribe } from 'firebase/database';
 export { signInWithCustomToken } from 'firebase/auth';

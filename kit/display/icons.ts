@@ -13,6 +13,7 @@ import Card from 'iconsax-react-native/dist/esm/Card';
 import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import Coin from 'iconsax-react-native/dist/esm/Coin';
 import DirectInbox from 'iconsax-react-native/dist/esm/DirectInbox';
+import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
 import EmptyWallet from 'iconsax-react-native/dist/esm/EmptyWallet';
 import FavoriteChart from 'iconsax-react-native/dist/esm/FavoriteChart';
 import Flag from 'iconsax-react-native/dist/esm/Flag';
@@ -32,6 +33,7 @@ import ProfileRemove from 'iconsax-react-native/dist/esm/ProfileRemove';
 import ReceiptItem from 'iconsax-react-native/dist/esm/ReceiptItem';
 import SaveAdd from 'iconsax-react-native/dist/esm/SaveAdd';
 import SearchNormal1 from 'iconsax-react-native/dist/esm/SearchNormal1';
+import Send2 from 'iconsax-react-native/dist/esm/Send2';
 import Setting2 from 'iconsax-react-native/dist/esm/Setting2';
 import ShieldSlash from 'iconsax-react-native/dist/esm/ShieldSlash';
 import ShieldTick from 'iconsax-react-native/dist/esm/ShieldTick';
@@ -60,6 +62,7 @@ export const icons = {
   CloseCircle,
   Coin,
   DirectInbox,
+  Edit2,
   EmptyWallet,
   FavoriteChart,
   Flag,
@@ -79,6 +82,7 @@ export const icons = {
   ReceiptItem,
   SaveAdd,
   SearchNormal1,
+  Send2,
   Setting2,
   ShieldSlash,
   ShieldTick,

@@ -96,7 +96,7 @@ async function requested(): Promise<Clients> {
 beforeEach(() => realtime.clear());
 
 describe('allowed', () => {
-  it.each<[string, (clients: Clients) => Promise<unknown>]>([
+  it.each<[string, (clients: Clients) => PromiseLike<unknown>]>([
     ['A reads the conversation', ({ a }) => read(a, CHAT)],
     ['B reads the conversation', ({ b }) => read(b, CHAT)],
     [
@@ -152,7 +152,7 @@ describe('allowed', () => {
 });
 
 describe('refused', () => {
-  it.each<[string, (clients: Clients) => Promise<unknown>]>([
+  it.each<[string, (clients: Clients) => PromiseLike<unknown>]>([
     ['a third customer reads the conversation', ({ c }) => read(c, CHAT)],
     ['a third customer writes into it', ({ c }) => push(ref(c, CHAT), message(C))],
     ["a third customer reads A's chat list", ({ c }) => read(c, `chats/${A}`)],
