@@ -1,4 +1,4 @@
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInWithCustomToken, signOut } from 'firebase/auth';
 import {
   connectDatabaseEmulator,
@@ -28,6 +28,8 @@ let realtime: RunningRealtime;
 const apps: FirebaseApp[] = [];
 
 beforeAll(async () => {
+  // Refused writes are the point here: the SDK's warning for each is left out.
+  setLogLevel('error');
   realtime = await startRealtime({ port: 0, projectId: 'demo-mezora', allowedOrigins: [] });
 });
 

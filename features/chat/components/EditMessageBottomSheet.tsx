@@ -54,6 +54,8 @@ export function EditMessageBottomSheet(props: EditMessageBottomSheetProps) {
         onChangeText={setText}
         placeholder={t('chats.write')}
         disabled={saving}
+        // A tap continues the text rather than replacing it.
+        selectTextOnFocus={false}
         testID="edit-message-input"
       />
       <Spacer height={U} />

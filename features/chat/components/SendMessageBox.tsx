@@ -42,6 +42,8 @@ export function SendMessageBox({ conversation, messagesIsEmpty, onFocus }: SendM
         onChangeText={setText}
         placeholder={t('chats.write')}
         onFocus={onFocus}
+        // A tap continues the text rather than replacing it.
+        selectTextOnFocus={false}
         testID="message-input"
         suffixIcon={{
           component: 'Send2',
