@@ -106,6 +106,20 @@ export class BodyReader {
     return value;
   }
 
+  /**
+   * A number in [min, max] (a coordinate in degrees); absent gives undefined.
+   * A null is refused: it is what a position of NaN turns into on the way.
+   */
+  number(field: string, min: number, max: number): number | undefined {
+    if (!this.has(field)) return undefined;
+    const value = this.body[field];
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
+      this.reject(field, `The ${label(field)} must be a number from ${min} to ${max}.`);
+      return undefined;
+    }
+    return value;
+  }
+
   /** One of a set of words. */
   oneOf<T extends string>(field: string, words: readonly T[]): T | undefined {
     const value = this.text(field);

@@ -3,6 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 // Fields are typed into as a person does, key by key, so that what the app
 // does between the keys (moving the focus, reducing a number) takes part.
 
+// A person's first key comes well after the tap; a key typed within a few
+// milliseconds would land before the field selects its text on focus.
+const TAP_TO_FIRST_KEY_MS = 150;
+
 /**
  * Taps the field, then types `text` key by key. The tap comes first as a
  * person's does: a field that selects its text on focus does so a moment
@@ -10,6 +14,7 @@ import type { Locator, Page } from 'playwright-core';
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
+  await field.page().waitForTimeout(TAP_TO_FIRST_KEY_MS);
   await field.pressSequentially(text);
 }
 

@@ -1,4 +1,5 @@
 import { ok } from '../http';
+import { inMode, pageOf, readListRequest, servesCategory } from '../restaurantLists';
 import { api, type Route } from '../routes';
 import { BodyReader } from '../validation';
 
@@ -15,6 +16,25 @@ export const categoryRoutes: Route[] = [
       reader.boolean('is_shop');
       reader.check();
       return ok(state.categories.slice((page - 1) * perPage, page * perPage));
+    },
+  },
+  {
+    method: 'POST',
+    path: api('categories/paginaterestaurants'),
+    access: 'public',
+    handle({ body, state }) {
+      const reader = new BodyReader(body);
+      // One answer with every restaurant of the category: the body has no page.
+      const request = readListRequest(reader, false);
+      const categoryId = reader.integer('categorie_id', 1, Number.MAX_SAFE_INTEGER, 0);
+      if (!reader.has('categorie_id')) {
+        reader.reject('categorie_id', 'The categorie id field is required.');
+      }
+      reader.check();
+      const listed = inMode(state.restaurants, request).filter((restaurant) =>
+        servesCategory(restaurant, categoryId),
+      );
+      return ok(pageOf(listed, request));
     },
   },
 ];

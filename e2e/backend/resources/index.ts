@@ -12,6 +12,8 @@ import { memberRoutes } from './members';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { promotionRoutes } from './promotions';
+import { restaurantRoutes } from './restaurants';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
 export const allRoutes: readonly Route[] = [
@@ -27,4 +29,6 @@ export const allRoutes: readonly Route[] = [
   ...pageRoutes,
   ...gatewayRoutes,
   ...paymentRoutes,
+  ...restaurantRoutes,
+  ...promotionRoutes,
 ];

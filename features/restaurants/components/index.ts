@@ -1,0 +1,17 @@
+export { CategoryRestaurants } from './CategoryRestaurants';
+export { openRestaurantDetails, SELECTED_RESTAURANT_DETAILS } from './openRestaurantDetails';
+export { PromotionRestaurants } from './PromotionRestaurants';
+export { mentionRestaurant, RestaurantMentionPicker } from './RestaurantMentionPicker';
+export { RestaurantItem } from './RestaurantItem';
+export type { RestaurantItemProps } from './RestaurantItem';
+export { RestaurantItemSkeleton } from './RestaurantItemSkeleton';
+export type { RestaurantItemSkeletonProps } from './RestaurantItemSkeleton';
+export { RestaurantsList } from './RestaurantsList';
+export type { RestaurantsListProps } from './RestaurantsList';
+export { RestaurantsSearch, RestaurantsSearchScreen } from './RestaurantsSearch';
+export { RestaurantsSearchList } from './RestaurantsSearchList';
+export { SeeAllRestaurants } from './SeeAllRestaurants';
+export { SelectedRestaurantPlaceholder } from './SelectedRestaurantPlaceholder';
+export { SimpleRestaurantItem } from './SimpleRestaurantItem';
+export type { SimpleRestaurantItemProps } from './SimpleRestaurantItem';
+export { SimpleRestaurantItemSkeleton } from './SimpleRestaurantItemSkeleton';

@@ -1,0 +1,16 @@
+export { readRestaurants } from './answers';
+export type { CheckinAnswer } from './answers';
+export { accountOf, cardBadge, distanceText, selectionOf, shortDescription } from './cardTexts';
+export type { CardBadge, CardRecord } from './cardTexts';
+export { mentionTagOf } from './mention';
+export { restaurantsErrorText } from './errors';
+export { filterByName } from './nameFilter';
+export { restaurantListParam } from './params';
+export type {
+  AllRestaurantsListParams,
+  CategoryRestaurantsParams,
+  DefaultRestaurantsParams,
+  PromotionRestaurantsListParams,
+  RestaurantsSearchListParams,
+} from './params';
+export { positionFields, shopsOrAbsent } from './position';

@@ -1,0 +1,2 @@
+export { PromotionsService } from './PromotionsService';
+export { RestaurantsService } from './RestaurantsService';

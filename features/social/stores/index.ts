@@ -1,0 +1,2 @@
+export { usePostsStore } from './usePostsStore';
+export type { CustomerTag, PostDraft, PostsStoreState } from './usePostsStore';

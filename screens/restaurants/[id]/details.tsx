@@ -1,0 +1,5 @@
+import { SelectedRestaurantPlaceholder } from '@/features/restaurants';
+
+export default function Screen() {
+  return <SelectedRestaurantPlaceholder />;
+}

@@ -1,0 +1,21 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { flagParam } from '@/core/navigation';
+import {
+  SeeAllRestaurants,
+  type AllRestaurantsListParams,
+  type DefaultRestaurantsParams,
+} from '@/features/restaurants';
+
+export default function Screen() {
+  const { defaultRestaurants, showAsSimple } = useLocalSearchParams<
+    AllRestaurantsListParams & DefaultRestaurantsParams
+  >();
+  return (
+    <SeeAllRestaurants
+      list="all"
+      defaultRestaurants={defaultRestaurants}
+      showAsSimple={flagParam(showAsSimple)}
+    />
+  );
+}

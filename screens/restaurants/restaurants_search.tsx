@@ -1,0 +1,5 @@
+import { RestaurantsSearchScreen } from '@/features/restaurants';
+
+export default function Screen() {
+  return <RestaurantsSearchScreen />;
+}

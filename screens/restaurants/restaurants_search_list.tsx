@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam } from '@/core/navigation';
+import { RestaurantsSearchList, type RestaurantsSearchListParams } from '@/features/restaurants';
+
+export default function Screen() {
+  const { query, defaultRestaurants } = useLocalSearchParams<RestaurantsSearchListParams>();
+  return <RestaurantsSearchList query={textParam(query)} defaultRestaurants={defaultRestaurants} />;
+}

@@ -1,0 +1,5 @@
+import { RestaurantMentionPicker } from '@/features/restaurants';
+
+export default function Screen() {
+  return <RestaurantMentionPicker />;
+}
