@@ -7,6 +7,11 @@ import { renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing
 import { MzRating, type MzRatingProps } from './MzRating';
 import { MzStarIcon } from './MzStarIcon';
 
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(async () => undefined),
+}));
+
 const colors = MzLigthTheme.colors;
 
 function renderRating(props: Partial<MzRatingProps>) {
