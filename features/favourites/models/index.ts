@@ -1,4 +1,4 @@
-export { readCreatedListId, readFavoriteLists, restaurantsCountOf } from './answers';
+export { readCreatedListId, readFavoriteLists } from './answers';
 export { favoriteListsErrorText } from './errors';
 export type { FavoriteList, SelectedFavoriteList } from './favoriteList';
 export { favoriteListSkeletonCount } from './skeletonCount';
