@@ -31,6 +31,7 @@ import Profile from 'iconsax-react-native/dist/esm/Profile';
 import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
 import ProfileRemove from 'iconsax-react-native/dist/esm/ProfileRemove';
 import ReceiptItem from 'iconsax-react-native/dist/esm/ReceiptItem';
+import Reserve from 'iconsax-react-native/dist/esm/Reserve';
 import SaveAdd from 'iconsax-react-native/dist/esm/SaveAdd';
 import SearchNormal1 from 'iconsax-react-native/dist/esm/SearchNormal1';
 import Send2 from 'iconsax-react-native/dist/esm/Send2';
@@ -80,6 +81,7 @@ export const icons = {
   ProfileCircle,
   ProfileRemove,
   ReceiptItem,
+  Reserve,
   SaveAdd,
   SearchNormal1,
   Send2,

@@ -5,6 +5,7 @@ import { categoryRoutes } from './categories';
 import { customerBillRoutes } from './customerbills';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './devices';
+import { favoriteListRoutes } from './favoriteLists';
 import { firebaseRoutes } from './firebase';
 import { flagRoutes } from './flags';
 import { gatewayRoutes } from './gateway';
@@ -14,6 +15,7 @@ import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { restaurantRoutes } from './restaurants';
+import { reviewRoutes } from './reviews';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
 export const allRoutes: readonly Route[] = [
@@ -31,4 +33,6 @@ export const allRoutes: readonly Route[] = [
   ...paymentRoutes,
   ...restaurantRoutes,
   ...promotionRoutes,
+  ...favoriteListRoutes,
+  ...reviewRoutes,
 ];
