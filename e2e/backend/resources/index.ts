@@ -13,6 +13,7 @@ import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
@@ -30,5 +31,6 @@ export const allRoutes: readonly Route[] = [
   ...gatewayRoutes,
   ...paymentRoutes,
   ...restaurantRoutes,
+  ...restaurantDetailRoutes,
   ...promotionRoutes,
 ];
