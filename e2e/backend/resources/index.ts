@@ -14,6 +14,7 @@ import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
 import { reviewRoutes } from './reviews';
 
@@ -32,6 +33,7 @@ export const allRoutes: readonly Route[] = [
   ...gatewayRoutes,
   ...paymentRoutes,
   ...restaurantRoutes,
+  ...restaurantDetailRoutes,
   ...promotionRoutes,
   ...favoriteListRoutes,
   ...reviewRoutes,
