@@ -18,13 +18,13 @@ const browserTests = {
 };
 
 module.exports = {
+  // Screen tests render whole screens; on a loaded CI machine some take longer
+  // than Jest's five seconds.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
       clearMocks: true,
-      // Screen tests render whole screens; on a loaded CI machine some take
-      // longer than Jest's five seconds.
-      testTimeout: 15_000,
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [

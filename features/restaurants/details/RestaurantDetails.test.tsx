@@ -146,6 +146,15 @@ describe('the details of the selected restaurant', () => {
       message: expect.stringContaining(`${AppConstants.SHARE_RESTAURANT_LINK}?id=3`),
     });
   });
+
+  it('opens the favourite-list sheet from the save button', async () => {
+    useRestaurantStore.getState().changeLittleInfoOfSelectedRestaurant(restaurant(3));
+    renderDetails('/restaurants/0/details');
+    await settle();
+    expect(screen.queryByTestId('favorite-lists')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save to a list' }));
+    expect(screen.getByTestId('favorite-lists')).toBeOnTheScreen();
+  });
 });
 
 describe('the details of a restaurant id', () => {

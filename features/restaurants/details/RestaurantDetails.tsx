@@ -6,7 +6,10 @@ import { AppConstants } from '@/core/config';
 import { ownText, t } from '@/core/i18n';
 import { useRestaurantStore } from '@/core/stores';
 import type { Restaurant } from '@/core/types';
+import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites';
 import { BackButton, MzButton, Spacer, useMzColors } from '@/kit';
+
+import { ArchiveAdd } from '../components/cardIcons';
 
 import { accountOfRestaurant } from '../models';
 
@@ -25,17 +28,25 @@ const OPEN_HEIGHT = WINDOW_HEIGHT - 150;
 const WHITE = '#ffffff';
 const SHADE = 'rgba(0,0,0,0.6)';
 const SHARE = { en: 'Share', ar: 'مشاركة' };
+const SAVE = { en: 'Save to a list', ar: 'حفظ في قائمة' };
 
 function share(record: Restaurant) {
   return Share.share({ message: restaurantShareMessage(record) }).catch(() => undefined);
 }
 
-/** The buttons over the picture: back, and sharing the restaurant. */
-function TopBar({ record }: { record: Restaurant }) {
+/** The buttons over the picture: back, saving to a favourite list, and sharing the restaurant. */
+function TopBar({ record, onSave }: { record: Restaurant; onSave: () => void }) {
   return (
     <View style={styles.topBar}>
       <BackButton iconColor={WHITE} testID="details-back" />
       <Spacer flex />
+      <MzButton
+        iconRender={<ArchiveAdd size={25} color={WHITE} />}
+        backgroundColor="transparent"
+        accessibilityLabel={ownText(SAVE)}
+        testID="details-save"
+        onPress={onSave}
+      />
       <MzButton
         icon="Export"
         iconColor={WHITE}
@@ -95,6 +106,7 @@ function LoadingView({ failed }: { failed: boolean }) {
 export function RestaurantDetails({ target }: { target: DetailsTarget }) {
   const { record, failed, selectionIsOwn } = useShownRestaurant(target);
   const [isOpen, setIsOpen] = useState(false);
+  const [saveShown, setSaveShown] = useState(false);
   useClickCount(selectionIsOwn);
   useBackPress(() => {
     if (isOpen) {
@@ -118,7 +130,12 @@ export function RestaurantDetails({ target }: { target: DetailsTarget }) {
       >
         <RestaurantDetailsBottomSheet datasource={record} showMoreInfo={isOpen} />
       </ExpandableScreen>
-      <TopBar record={record} />
+      <TopBar record={record} onSave={() => setSaveShown(true)} />
+      <AddRestaurantToFavoriteBottomSheet
+        retaurantId={record.id}
+        visible={saveShown}
+        onClose={() => setSaveShown(false)}
+      />
     </View>
   );
 }
