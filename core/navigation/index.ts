@@ -1,2 +1,9 @@
-export { flagParam, idRecordListParam, integerParam, textParam, wordParam } from './params';
+export {
+  flagParam,
+  idRecordListParam,
+  idRecordParam,
+  integerParam,
+  textParam,
+  wordParam,
+} from './params';
 export type { IdRecord, RouteParam } from './params';

@@ -51,7 +51,8 @@ interface FormParts {
 
 /**
  * A multipart form body as a record: text parts as text, file parts as
- * `UploadedFile`; a repeated part keeps its first value.
+ * `UploadedFile`. A part named with "[]" ("images[]") gives the list of all
+ * its values; another repeated part keeps its first value.
  */
 async function readFormBody(
   request: IncomingMessage,
@@ -69,9 +70,10 @@ async function readFormBody(
   }
   const body: Record<string, unknown> = {};
   form.forEach((value, name) => {
-    if (name in body) return;
-    body[name] =
+    const part =
       typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+    if (name.endsWith('[]')) body[name] = [...((body[name] as unknown[] | undefined) ?? []), part];
+    else if (!(name in body)) body[name] = part;
   });
   return body;
 }

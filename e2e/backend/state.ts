@@ -11,6 +11,7 @@ import {
   type OwnedPurchase,
   type PaymentCard,
   type SeedData,
+  type StoredFavoriteList,
 } from './fixtures';
 
 /** A customer with what the backend keeps beside the public record. */
@@ -21,6 +22,8 @@ export interface Account {
   cards: PaymentCard[];
   /** The deals and e-cards the customer owns. */
   purchases: OwnedPurchase[];
+  /** The customer's favourite lists, the latest made first. */
+  favoriteLists: StoredFavoriteList[];
   /** The app's language as last told by "customers/setlanguage". */
   language?: string;
 }
@@ -41,6 +44,9 @@ export class BackendState {
   ecardUses = new Map<number, EcardUseGroup[]>();
   /** The e-card QR codes each customer has registered and not withdrawn, by customer id. */
   walletCodes = new Map<number, Set<string>>();
+  /** Reviews sent since the start: the stand-in keeps nothing else of them. */
+  reviewCount = 0;
+  private lastFavoriteListId = 0;
 
   constructor(private readonly seed: () => SeedData = () => seedData()) {
     this.reset();
@@ -56,9 +62,15 @@ export class BackendState {
           registered,
           cards: data.cards[customer.id] ?? [],
           purchases: data.purchases[customer.id] ?? [],
+          favoriteLists: data.favoriteLists[customer.id] ?? [],
         },
       ]),
     );
+    this.lastFavoriteListId = Math.max(
+      0,
+      ...Object.values(data.favoriteLists).flatMap((lists) => lists.map((list) => list.id)),
+    );
+    this.reviewCount = 0;
     this.sessions.clear();
     this.pushDevices.clear();
     this.categories = data.categories;
@@ -99,9 +111,21 @@ export class BackendState {
   addAccount(fields: Pick<Customer, 'mobile' | 'name' | 'account_name' | 'email' | 'is_blogger'>) {
     const id = Math.max(0, ...this.accounts.keys()) + 1;
     const customer: Customer = { ...BLANK_CUSTOMER_FIELDS, id, ...fields };
-    const account: Account = { customer, registered: false, cards: [], purchases: [] };
+    const account: Account = {
+      customer,
+      registered: false,
+      cards: [],
+      purchases: [],
+      favoriteLists: [],
+    };
     this.accounts.set(id, account);
     return account;
+  }
+
+  /** The id for a new favourite list, unique across customers. */
+  nextFavoriteListId(): number {
+    this.lastFavoriteListId += 1;
+    return this.lastFavoriteListId;
   }
 
   /** Opens a session and gives its bearer token. */

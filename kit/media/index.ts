@@ -1,3 +1,4 @@
+export { appendFilePart } from './filePart';
 export { isVideoAddress } from './isVideoAddress';
 export { MzImage } from './MzImage';
 export type { MzImageProps } from './MzImage';
@@ -9,6 +10,7 @@ export { MzStarIcon } from './MzStarIcon';
 export type { MzStarIconProps } from './MzStarIcon';
 export { MzQrCode } from './MzQrCode';
 export type { MzQrCodeProps } from './MzQrCode';
+export { toPickedMediaFile } from './pickMedia';
 export type { PickedMediaFile } from './pickMedia';
 export { RestaurantLogo } from './RestaurantLogo';
 export type { RestaurantLogoProps } from './RestaurantLogo';

@@ -5,6 +5,7 @@ import { categoryRoutes } from './categories';
 import { customerBillRoutes } from './customerbills';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './devices';
+import { favoriteListRoutes } from './favoriteLists';
 import { firebaseRoutes } from './firebase';
 import { flagRoutes } from './flags';
 import { gatewayRoutes } from './gateway';
@@ -13,7 +14,9 @@ import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
+import { reviewRoutes } from './reviews';
 import { walletRoutes } from './wallet';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
@@ -31,6 +34,9 @@ export const allRoutes: readonly Route[] = [
   ...gatewayRoutes,
   ...paymentRoutes,
   ...restaurantRoutes,
+  ...restaurantDetailRoutes,
   ...promotionRoutes,
+  ...favoriteListRoutes,
+  ...reviewRoutes,
   ...walletRoutes,
 ];
