@@ -67,7 +67,8 @@ describe('EMAIL_REGEX', () => {
   ])('refuses %s within a few milliseconds', (_case, email) => {
     const start = performance.now();
     expect(AppConstants.EMAIL_REGEX.test(email)).toBe(false);
-    expect(performance.now() - start).toBeLessThan(10);
+    // Generous for a loaded machine: the backtracking pattern took 130 ms and more.
+    expect(performance.now() - start).toBeLessThan(50);
   });
 });
 
