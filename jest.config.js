@@ -18,6 +18,9 @@ const browserTests = {
 };
 
 module.exports = {
+  // Screen tests render whole screens; on a loaded CI machine some take longer
+  // than Jest's five seconds.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

@@ -3,6 +3,8 @@
 
 type RealtimeDatabaseClient = typeof import('./client');
 
+export type { DataSnapshot, Unsubscribe } from './client';
+
 let loading: Promise<RealtimeDatabaseClient> | undefined;
 
 /** The one realtime-database client (`database`, `getRealtimeDatabaseAuth`), loaded once. */

@@ -1,6 +1,7 @@
 export {
   flagParam,
   idRecordListParam,
+  idRecordParam,
   integerParam,
   textListParam,
   textParam,

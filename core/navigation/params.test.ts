@@ -2,6 +2,7 @@ import {
   textListParam,
   flagParam,
   idRecordListParam,
+  idRecordParam,
   integerParam,
   textParam,
   wordParam,
@@ -85,6 +86,25 @@ describe('idRecordListParam', () => {
     ['a list of numbers', '[3,7]'],
   ])('gives [] for %s', (_case, param) => {
     expect(idRecordListParam(param)).toEqual([]);
+  });
+});
+
+describe('idRecordParam', () => {
+  it('reads a record with a whole-number id, keeping its fields', () => {
+    expect(idRecordParam('{"id":3,"image":"storage/menu.jpg"}')).toEqual({
+      id: 3,
+      image: 'storage/menu.jpg',
+    });
+  });
+
+  it.each<[string, RouteParam]>([
+    ['absent', undefined],
+    ['not JSON', '{"id":3'],
+    ['a list, not a record', '[{"id":3}]'],
+    ['an id as text', '{"id":"3"}'],
+    ['null', 'null'],
+  ])('gives undefined for %s', (_case, param) => {
+    expect(idRecordParam(param)).toBeUndefined();
   });
 });
 

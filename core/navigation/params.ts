@@ -51,29 +51,31 @@ function isIdRecord(value: unknown): value is IdRecord {
   );
 }
 
+/** The parsed JSON text; undefined for absent or malformed text. */
+function jsonParam(param: RouteParam): unknown {
+  const text = firstValue(param);
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A JSON list whose every element is a record with a whole-number `id`; anything else gives []. */
 export function idRecordListParam(param: RouteParam): IdRecord[] {
-  const text = firstValue(param);
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
+  const parsed = jsonParam(param);
   return Array.isArray(parsed) && parsed.every(isIdRecord) ? parsed : [];
+}
+
+/** A JSON record with a whole-number `id`; anything else gives undefined. */
+export function idRecordParam(param: RouteParam): IdRecord | undefined {
+  const parsed = jsonParam(param);
+  return isIdRecord(parsed) ? parsed : undefined;
 }
 
 /** A JSON list of texts; anything else (a list holding other values included) gives []. */
 export function textListParam(param: RouteParam): string[] {
-  const text = firstValue(param);
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')
-      ? parsed
-      : [];
-  } catch {
-    return [];
-  }
+  const parsed = jsonParam(param);
+  return Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string') ? parsed : [];
 }

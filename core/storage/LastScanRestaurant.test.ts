@@ -137,3 +137,24 @@ describe('overlapping use', () => {
     expect(stored()).toBeUndefined();
   });
 });
+
+describe('deleteFor', () => {
+  it.each([
+    ['the same number', 42, 42, 'deleted'],
+    ['the id as text against a number', 42, '42', 'deleted'],
+    ['a number against the id as text', '42', 42, 'deleted'],
+    ['another restaurant', 42, 43, 'kept'],
+    ['a longer id that starts alike', 42, '420', 'kept'],
+  ] as const)('with %s', async (_case, storedId, reviewedId, outcome) => {
+    scannedAgo(HOUR, {}, storedId);
+    await LastScanRestaurant.deleteFor(reviewedId);
+    if (outcome === 'deleted') expect(stored()).toBeUndefined();
+    else expect(stored()?.restaurantId).toBe(storedId);
+  });
+
+  it('does nothing without a record, and rejects for a record it cannot read', async () => {
+    await expect(LastScanRestaurant.deleteFor(42)).resolves.toBeUndefined();
+    raw.set('lastScanRestaurant', '{"restaurantId":4');
+    await expect(LastScanRestaurant.deleteFor(4)).rejects.toThrow();
+  });
+});

@@ -99,6 +99,17 @@ export const LastScanRestaurant = {
     return serialised(() => record.delete());
   },
 
+  /**
+   * Deletes the record only when it names `restaurantId`; the ids are compared
+   * as text, since a record written from a push message may hold either form.
+   */
+  deleteFor(restaurantId: RestaurantId): Promise<void> {
+    return serialised(async () => {
+      const scan = await record.get();
+      if (scan && String(scan.restaurantId) === String(restaurantId)) await record.delete();
+    });
+  },
+
   /** Marks one window as used; nothing is written when the record is gone. */
   closeReminder(mark: ReminderMark): void {
     serialised(() => markStored(mark)).catch(() => undefined);

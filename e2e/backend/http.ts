@@ -51,8 +51,8 @@ interface FormParts {
 
 /**
  * A multipart form body as a record: text parts as text, file parts as
- * `UploadedFile`; a part named with "[]" collects its values in a list, any
- * other repeated part keeps its first value.
+ * `UploadedFile`. A part named with "[]" ("images[]") gives the list of all
+ * its values; another repeated part keeps its first value.
  */
 async function readFormBody(
   request: IncomingMessage,
@@ -72,12 +72,8 @@ async function readFormBody(
   form.forEach((value, name) => {
     const part =
       typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
-    if (name.endsWith('[]')) {
-      const list = (body[name] ??= []) as unknown[];
-      list.push(part);
-    } else if (!(name in body)) {
-      body[name] = part;
-    }
+    if (name.endsWith('[]')) body[name] = [...((body[name] as unknown[] | undefined) ?? []), part];
+    else if (!(name in body)) body[name] = part;
   });
   return body;
 }

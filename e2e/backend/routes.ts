@@ -10,8 +10,8 @@ export interface BackendSettings {
 
 export interface RouteContext {
   body: Record<string, unknown>;
-  /** The whole number of a path written with ":id" ("posts/:id"); 0 elsewhere. */
-  pathId: number;
+  /** The values of the path's "{name}" segments ("lists/{id}"). */
+  params: Record<string, string>;
   state: BackendState;
   settings: BackendSettings;
 }
@@ -22,8 +22,8 @@ export interface SignedInContext extends RouteContext {
 }
 
 /**
- * One endpoint; a path may end in ":id" for a whole number in its last segment.
- * A "customer" route is answered only for a known bearer token
+ * One endpoint; a path segment written "{name}" takes any value, handed over
+ * in `params`. A "customer" route is answered only for a known bearer token
  * (401 otherwise) and learns the customer from that token alone.
  */
 export type Route =

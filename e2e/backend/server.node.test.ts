@@ -146,6 +146,7 @@ describe('signed-in identity', () => {
     for (const [method, path] of [
       ['POST', 'api/v1/customers/profile'],
       ['GET', 'api/v1/firebase/customtoken'],
+      ['POST', 'api/v1/firebase/connect'],
       ['POST', 'api/exponent/devices/unsubscribe'],
     ]) {
       expect(await call(method, path, { token })).toMatchObject({
@@ -167,6 +168,13 @@ describe('signed-in identity', () => {
     const customToken = (reply.body as { customToken: string }).customToken;
     const claims = JSON.parse(Buffer.from(customToken.split('.')[1], 'base64url').toString());
     expect(claims.uid).toBe('4');
+  });
+
+  it('takes the start of a conversation, whatever its body', async () => {
+    const token = await signIn(demoMobiles.known);
+    for (const body of [{ partner_id: '5' }, {}]) {
+      expect((await call('POST', 'api/v1/firebase/connect', { token, body })).status).toBe(200);
+    }
   });
 
   it('logs method, path and status only', async () => {

@@ -37,45 +37,66 @@ export interface RunningBackend {
 
 const routeKey = (method: string, path: string) => `${method} ${path}`;
 
+type FoundRoute = { route: Route; params: Record<string, string> };
+
+/** A path pattern's matcher: each "{name}" segment takes one segment of any text. */
+function pathPattern(path: string): RegExp {
+  const escaped = path.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${escaped.replace(/\{(\w+)\}/g, '(?<$1>[^/]+)')}$`);
+}
+
+/**
+ * Finds the route of a request: paths without "{name}" segments by their
+ * exact text, the others by their pattern; a path served only for other
+ * methods gives "other method".
+ */
+function routeFinder(routes: readonly Route[]) {
+  const byKey = new Map(routes.map((route) => [routeKey(route.method, route.path), route]));
+  const knownPaths = new Set(routes.map((route) => route.path));
+  const patterned = routes
+    .filter((route) => route.path.includes('{'))
+    .map((route) => ({ route, pattern: pathPattern(route.path) }));
+
+  return (method: string, path: string): FoundRoute | 'other method' | undefined => {
+    const exact = byKey.get(routeKey(method, path));
+    if (exact) return { route: exact, params: {} };
+    let otherMethod = knownPaths.has(path);
+    for (const { route, pattern } of patterned) {
+      const match = pattern.exec(path);
+      if (!match) continue;
+      if (route.method !== method) {
+        otherMethod = true;
+        continue;
+      }
+      return { route, params: { ...match.groups } };
+    }
+    return otherMethod ? 'other method' : undefined;
+  };
+}
+
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const state = options.state ?? new BackendState();
   const failures = new ForcedFailures();
   const log = options.log ?? ((line: string) => console.log(`[backend] ${line}`));
   const routes = [...allRoutes, ...(options.control ? controlRoutes(failures) : [])];
-  const byKey = new Map(routes.map((route) => [routeKey(route.method, route.path), route]));
-  const knownPaths = new Set(routes.map((route) => route.path));
-
-  /** The route path and id of a path whose last segment is a whole number ("posts/12"). */
-  function withPathId(path: string): { path: string; pathId: number } {
-    const match = /^(.*\/)(\d{1,15})$/.exec(path);
-    const pattern = match && `${match[1]}:id`;
-    if (!match || !pattern || !knownPaths.has(pattern)) return { path, pathId: 0 };
-    return { path: pattern, pathId: Number(match[2]) };
-  }
+  const findRoute = routeFinder(routes);
 
   async function answer(request: IncomingMessage, path: string): Promise<Answer> {
     const forced = failures.forPath(path);
     if (forced) throw forced;
-    const { path: routePath, pathId } = knownPaths.has(path)
-      ? { path, pathId: 0 }
-      : withPathId(path);
-    const route: Route | undefined = byKey.get(routeKey(request.method ?? 'GET', routePath));
-    if (!route) throw failure(knownPaths.has(routePath) ? 405 : 404, 'notfound');
+    const found = findRoute(request.method ?? 'GET', path);
+    if (found === 'other method') throw failure(405, 'notfound');
+    if (!found) throw failure(404, 'notfound');
+    const { route, params } = found;
     const settings = { demoCode: options.demoCode };
     if (route.access === 'public') {
-      return route.handle({ body: await readRequestBody(request), state, settings, pathId });
+      return route.handle({ body: await readRequestBody(request), params, state, settings });
     }
     const token = bearerToken(request);
     const account = token === undefined ? undefined : state.accountOfToken(token);
     if (token === undefined || !account) throw failure(401, 'unauthenticated');
-    return route.handle({
-      body: await readRequestBody(request),
-      state,
-      settings,
-      pathId,
-      account,
-      token,
-    });
+    const body = await readRequestBody(request);
+    return route.handle({ body, params, state, settings, account, token });
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -7,11 +7,13 @@ import {
   seedData,
   type DealRecord,
   type EcardRecord,
+  type EcardUseGroup,
   type OwnedPurchase,
   type PaymentCard,
   type SeedData,
   type StoredComment,
   type StoredPost,
+  type StoredFavoriteList,
 } from './fixtures';
 
 /** A customer with what the backend keeps beside the public record. */
@@ -22,6 +24,8 @@ export interface Account {
   cards: PaymentCard[];
   /** The deals and e-cards the customer owns. */
   purchases: OwnedPurchase[];
+  /** The customer's favourite lists, the latest made first. */
+  favoriteLists: StoredFavoriteList[];
   /** The app's language as last told by "customers/setlanguage". */
   language?: string;
 }
@@ -40,6 +44,13 @@ export class BackendState {
   ecards: EcardRecord[] = [];
   posts: StoredPost[] = [];
   comments: StoredComment[] = [];
+  /** The history of each e-card purchase, by pivot id. */
+  ecardUses = new Map<number, EcardUseGroup[]>();
+  /** The e-card QR codes each customer has registered and not withdrawn, by customer id. */
+  walletCodes = new Map<number, Set<string>>();
+  /** Reviews sent since the start: the stand-in keeps nothing else of them. */
+  reviewCount = 0;
+  private lastFavoriteListId = 0;
 
   constructor(private readonly seed: () => SeedData = () => seedData()) {
     this.reset();
@@ -55,9 +66,15 @@ export class BackendState {
           registered,
           cards: data.cards[customer.id] ?? [],
           purchases: data.purchases[customer.id] ?? [],
+          favoriteLists: data.favoriteLists[customer.id] ?? [],
         },
       ]),
     );
+    this.lastFavoriteListId = Math.max(
+      0,
+      ...Object.values(data.favoriteLists).flatMap((lists) => lists.map((list) => list.id)),
+    );
+    this.reviewCount = 0;
     this.sessions.clear();
     this.pushDevices.clear();
     this.categories = data.categories;
@@ -66,6 +83,10 @@ export class BackendState {
     this.ecards = data.ecards;
     this.posts = data.posts;
     this.comments = data.comments;
+    this.ecardUses = new Map(
+      Object.entries(data.ecardUses).map(([pivotId, groups]) => [Number(pivotId), groups]),
+    );
+    this.walletCodes.clear();
   }
 
   accountByMobile(mobile: string): Account | undefined {
@@ -96,9 +117,21 @@ export class BackendState {
   addAccount(fields: Pick<Customer, 'mobile' | 'name' | 'account_name' | 'email' | 'is_blogger'>) {
     const id = Math.max(0, ...this.accounts.keys()) + 1;
     const customer: Customer = { ...BLANK_CUSTOMER_FIELDS, id, ...fields };
-    const account: Account = { customer, registered: false, cards: [], purchases: [] };
+    const account: Account = {
+      customer,
+      registered: false,
+      cards: [],
+      purchases: [],
+      favoriteLists: [],
+    };
     this.accounts.set(id, account);
     return account;
+  }
+
+  /** The id for a new favourite list, unique across customers. */
+  nextFavoriteListId(): number {
+    this.lastFavoriteListId += 1;
+    return this.lastFavoriteListId;
   }
 
   /** Opens a session and gives its bearer token. */

@@ -1,39 +1,92 @@
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectDatabaseEmulator, getDatabase, ref, set } from 'firebase/database';
+import { connectAuthEmulator, getAuth, signInWithCustomToken, signOut } from 'firebase/auth';
+import {
+  connectDatabaseEmulator,
+  getDatabase,
+  onValue,
+  ref,
+  set,
+  type Database,
+} from 'firebase/database';
 
-import { readStandInConfig } from './config';
+import { customToken } from '../backend/realtime/tokens';
+
+import { readStandInConfig, realtimeHost } from './config';
 import { LOOPBACK } from './listen';
+
+/** One message as the database keeps it. */
+export interface ChatMessageRecord {
+  createdAt: number;
+  value: string;
+  sender: number;
+}
 
 /** One customer's record of one conversation, as the app reads it. */
 export interface ChatSummary {
-  lastMessage: string;
-  isRead: boolean;
-  accepted: boolean;
+  lastMessage?: ChatMessageRecord;
+  isRead?: boolean;
+  accepted?: boolean;
 }
 
 let appCount = 0;
 
-async function writeAt(path: string, value: unknown): Promise<void> {
-  const app = initializeApp({ projectId: 'demo-mezora' }, `e2e-chats-${++appCount}`);
+/** Runs `work` on the stand-in's database signed in as the customer `customerId`. */
+async function asCustomer<T>(
+  customerId: number,
+  work: (database: Database) => Promise<T>,
+): Promise<T> {
+  const app = initializeApp(
+    { apiKey: 'demo-mezora-local-api-key-0000000000000', projectId: 'demo-mezora' },
+    `e2e-chats-${++appCount}`,
+  );
+  const auth = getAuth(app);
   try {
+    const config = readStandInConfig();
+    connectAuthEmulator(auth, `http://${realtimeHost(config)}`, { disableWarnings: true });
     const database = getDatabase(app);
-    connectDatabaseEmulator(database, LOOPBACK, readStandInConfig().realtimePort);
-    await set(ref(database, path), value);
+    connectDatabaseEmulator(database, LOOPBACK, config.realtimePort);
+    await signInWithCustomToken(auth, customToken(String(customerId)));
+    return await work(database);
   } finally {
+    // A signed-in auth instance keeps a refresh timer past deleteApp().
+    await signOut(auth);
     await deleteApp(app);
   }
 }
 
-/** Writes chats/<customerId>/<partnerId> on the realtime-database stand-in. */
+/** Writes chats/<customerId>/<partnerId> on the realtime-database stand-in, as its owner. */
 export function writeChatSummary(
   customerId: number,
   partnerId: number,
   summary: ChatSummary,
 ): Promise<void> {
-  return writeAt(`chats/${customerId}/${partnerId}`, summary);
+  return asCustomer(customerId, (database) =>
+    set(ref(database, `chats/${customerId}/${partnerId}`), summary),
+  );
+}
+
+/** chats/<customerId>/<partnerId> as its owner reads it; null when there is none. */
+export function readChatSummary(customerId: number, partnerId: number): Promise<ChatSummary> {
+  return asCustomer(
+    customerId,
+    (database) =>
+      new Promise((resolve, reject) => {
+        onValue(
+          ref(database, `chats/${customerId}/${partnerId}`),
+          (snapshot) => resolve(snapshot.val() as ChatSummary),
+          reject,
+          { onlyOnce: true },
+        );
+      }),
+  );
 }
 
 /** Empties the realtime-database stand-in. */
-export function clearRealtimeDatabase(): Promise<void> {
-  return writeAt('/', null);
+export async function clearRealtimeDatabase(): Promise<void> {
+  const response = await fetch(`http://${realtimeHost(readStandInConfig())}/__control/clear`, {
+    method: 'POST',
+  });
+  if (!response.ok) {
+    throw new Error(`The realtime stand-in answered ${response.status}: is the e2e runner up?`);
+  }
 }

@@ -2,7 +2,7 @@
 // controls, seeded accounts and the realtime database's chat records.
 export { backend, withApp, type AppOptions, type AppSession } from './app';
 export { demoCode, demoMobiles, signedInState } from './accounts';
-export { writeChatSummary, type ChatSummary } from './chats';
+export { readChatSummary, writeChatSummary, type ChatSummary } from './chats';
 export { drawnText } from './drawnText';
 export type { StoredState } from './storage';
 export { goInApp, onPath, signInThroughApp } from './navigation';

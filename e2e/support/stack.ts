@@ -43,6 +43,7 @@ export async function startStack(
       port: config.realtimePort,
       projectId: FIREBASE_PROJECT_ID,
       allowedOrigins: origins,
+      control: options.control,
     });
     stops.push(realtime.close);
     const web = await startStaticServer({ root: WEB_EXPORT_DIR, port: config.webPort });

@@ -1,6 +1,12 @@
 // The restaurants feature: restaurant records and services, cards, the "See
-// All" lists, a category's restaurants and the restaurant search.
+// All" lists, a category's restaurants, the restaurant search, the details
+// screen with its panel, branches, reviews and menus, and rating a visit.
+export * from './branches';
 export * from './components';
+export * from './details';
 export * from './hooks';
 export * from './models';
+export * from './rating';
+export * from './reviews';
 export * from './services';
+export * from './templates';

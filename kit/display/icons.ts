@@ -1,6 +1,7 @@
 import Add from 'iconsax-react-native/dist/esm/Add';
 import AddSquare from 'iconsax-react-native/dist/esm/AddSquare';
 import Apple from 'iconsax-react-native/dist/esm/Apple';
+import ArrowCircleUp from 'iconsax-react-native/dist/esm/ArrowCircleUp';
 import ArrowDown2 from 'iconsax-react-native/dist/esm/ArrowDown2';
 import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import ArrowLeft2 from 'iconsax-react-native/dist/esm/ArrowLeft2';
@@ -10,25 +11,36 @@ import Building from 'iconsax-react-native/dist/esm/Building';
 import Calendar from 'iconsax-react-native/dist/esm/Calendar';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import Card from 'iconsax-react-native/dist/esm/Card';
+import Cards from 'iconsax-react-native/dist/esm/Cards';
+import Clock from 'iconsax-react-native/dist/esm/Clock';
 import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import Coin from 'iconsax-react-native/dist/esm/Coin';
 import Copy from 'iconsax-react-native/dist/esm/Copy';
 import DirectInbox from 'iconsax-react-native/dist/esm/DirectInbox';
+import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
+import DollarCircle from 'iconsax-react-native/dist/esm/DollarCircle';
 import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
 import EmptyWallet from 'iconsax-react-native/dist/esm/EmptyWallet';
+import Export from 'iconsax-react-native/dist/esm/Export';
+import Facebook from 'iconsax-react-native/dist/esm/Facebook';
 import FavoriteChart from 'iconsax-react-native/dist/esm/FavoriteChart';
 import Flag from 'iconsax-react-native/dist/esm/Flag';
 import FolderFavorite from 'iconsax-react-native/dist/esm/FolderFavorite';
+import Gift from 'iconsax-react-native/dist/esm/Gift';
 import Home from 'iconsax-react-native/dist/esm/Home';
 import Home2 from 'iconsax-react-native/dist/esm/Home2';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
+import Instagram from 'iconsax-react-native/dist/esm/Instagram';
 import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
 import Like1 from 'iconsax-react-native/dist/esm/Like1';
+import Location from 'iconsax-react-native/dist/esm/Location';
+import MenuBoard from 'iconsax-react-native/dist/esm/MenuBoard';
 import Message from 'iconsax-react-native/dist/esm/Message';
 import MessageQuestion from 'iconsax-react-native/dist/esm/MessageQuestion';
 import Messages1 from 'iconsax-react-native/dist/esm/Messages1';
 import Messages2 from 'iconsax-react-native/dist/esm/Messages2';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
+import Money from 'iconsax-react-native/dist/esm/Money';
 import More from 'iconsax-react-native/dist/esm/More';
 import MouseSquare from 'iconsax-react-native/dist/esm/MouseSquare';
 import PlayCircle from 'iconsax-react-native/dist/esm/PlayCircle';
@@ -37,7 +49,9 @@ import Profile2User from 'iconsax-react-native/dist/esm/Profile2User';
 import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
 import ProfileRemove from 'iconsax-react-native/dist/esm/ProfileRemove';
 import ReceiptItem from 'iconsax-react-native/dist/esm/ReceiptItem';
+import Reserve from 'iconsax-react-native/dist/esm/Reserve';
 import SaveAdd from 'iconsax-react-native/dist/esm/SaveAdd';
+import ScanBarcode from 'iconsax-react-native/dist/esm/ScanBarcode';
 import SearchNormal1 from 'iconsax-react-native/dist/esm/SearchNormal1';
 import Send2 from 'iconsax-react-native/dist/esm/Send2';
 import Setting2 from 'iconsax-react-native/dist/esm/Setting2';
@@ -48,18 +62,23 @@ import Shop from 'iconsax-react-native/dist/esm/Shop';
 import Sms from 'iconsax-react-native/dist/esm/Sms';
 import Tag from 'iconsax-react-native/dist/esm/Tag';
 import TagCross from 'iconsax-react-native/dist/esm/TagCross';
+import Star1 from 'iconsax-react-native/dist/esm/Star1';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
 import TickSquare from 'iconsax-react-native/dist/esm/TickSquare';
+import TicketDiscount from 'iconsax-react-native/dist/esm/TicketDiscount';
+import TicketStar from 'iconsax-react-native/dist/esm/TicketStar';
 import Timer1 from 'iconsax-react-native/dist/esm/Timer1';
 import Trash from 'iconsax-react-native/dist/esm/Trash';
 import User from 'iconsax-react-native/dist/esm/User';
 import UserTick from 'iconsax-react-native/dist/esm/UserTick';
+import WalletMoney from 'iconsax-react-native/dist/esm/WalletMoney';
 
 /** The icons the app draws, by their name in the icon set; add a line here to use another one. */
 export const icons = {
   Add,
   AddSquare,
   Apple,
+  ArrowCircleUp,
   ArrowDown2,
   ArrowLeft,
   ArrowLeft2,
@@ -69,25 +88,36 @@ export const icons = {
   Calendar,
   Call,
   Card,
+  Cards,
+  Clock,
   CloseCircle,
   Coin,
   Copy,
   DirectInbox,
+  DocumentText,
+  DollarCircle,
   Edit2,
   EmptyWallet,
+  Export,
+  Facebook,
   FavoriteChart,
   Flag,
   FolderFavorite,
+  Gift,
   Home,
   Home2,
   InfoCircle,
+  Instagram,
   LanguageSquare,
   Like1,
+  Location,
+  MenuBoard,
   Message,
   MessageQuestion,
   Messages1,
   Messages2,
   Minus,
+  Money,
   More,
   MouseSquare,
   PlayCircle,
@@ -96,7 +126,9 @@ export const icons = {
   ProfileCircle,
   ProfileRemove,
   ReceiptItem,
+  Reserve,
   SaveAdd,
+  ScanBarcode,
   SearchNormal1,
   Send2,
   Setting2,
@@ -107,12 +139,16 @@ export const icons = {
   Sms,
   Tag,
   TagCross,
+  Star1,
   TickCircle,
   TickSquare,
+  TicketDiscount,
+  TicketStar,
   Timer1,
   Trash,
   User,
   UserTick,
+  WalletMoney,
 };
 
 export type MzIconName = keyof typeof icons;

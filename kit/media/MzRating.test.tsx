@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import StarRating from 'react-native-star-rating-widget';
 
 import { MzLigthTheme } from '@/kit/theme';
-import { renderInApp, styleOf } from '@/kit/theme/render.testing';
+import { renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
 
 import { MzRating, type MzRatingProps } from './MzRating';
 import { MzStarIcon } from './MzStarIcon';
+
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(async () => undefined),
+}));
 
 const colors = MzLigthTheme.colors;
 
@@ -63,5 +69,19 @@ describe('MzRating', () => {
     screen.unmount();
     renderRating({ value: 3, onChange, readOnly: true });
     expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+});
+
+describe('the direction of the stars to choose from', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it.each([
+    ['run left to right in a right-to-left layout the platform does not mirror', 'ar', 'ltr'],
+    ['follow a left-to-right layout', 'en', undefined],
+  ] as const)('%s', async (_case, language, direction) => {
+    await switchLanguage(language);
+    renderInApp(<MzRating value={2} onChange={jest.fn()} />);
+    const style = screen.UNSAFE_getByType(StarRating).props.style || undefined;
+    expect(style?.direction).toBe(direction);
   });
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import StarRating, { StarRatingDisplay, type StarIconProps } from 'react-native-star-rating-widget';
 
+import { isLayoutRtl } from '@/core/i18n';
 import { useMzColors } from '@/kit/theme';
 import { MzTypography } from '@/kit/typography';
 
@@ -31,6 +32,16 @@ function Star({ type, size, color }: StarIconProps) {
 
 function ignoreChoice() {}
 
+/**
+ * The widget counts a tap from the right only when the platform's own
+ * right-to-left flag is set; where the layout is right to left without it (the
+ * web build), the stars to choose from run left to right, so that the star
+ * tapped is the star counted.
+ */
+function choiceCountsFromTheLeft(): boolean {
+  return isLayoutRtl() && !I18nManager.isRTL;
+}
+
 /** A row of stars for showing or entering a rating. */
 export function MzRating(props: MzRatingProps) {
   const { readOnly, onChange, rateCount, starSize = 16, spacing = 3, starsCount = 5 } = props;
@@ -49,7 +60,11 @@ export function MzRating(props: MzRatingProps) {
       {readOnly ? (
         <StarRatingDisplay {...stars} />
       ) : (
-        <StarRating {...stars} onChange={onChange ?? ignoreChoice} />
+        <StarRating
+          {...stars}
+          onChange={onChange ?? ignoreChoice}
+          style={choiceCountsFromTheLeft() && styles.leftToRight}
+        />
       )}
       {typeof rateCount === 'number' && Number.isFinite(rateCount) && (
         <MzTypography color={colors.secondaryText} style={styles.count}>
@@ -63,4 +78,5 @@ export function MzRating(props: MzRatingProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   count: { fontSize: 12, marginStart: 5 },
+  leftToRight: { direction: 'ltr' },
 });

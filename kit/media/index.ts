@@ -1,3 +1,4 @@
+export { appendFilePart } from './filePart';
 export { isVideoAddress } from './isVideoAddress';
 export { MzImage } from './MzImage';
 export type { MzImageProps } from './MzImage';
@@ -7,6 +8,9 @@ export { MzRating } from './MzRating';
 export type { MzRatingProps } from './MzRating';
 export { MzStarIcon } from './MzStarIcon';
 export type { MzStarIconProps } from './MzStarIcon';
+export { MzQrCode } from './MzQrCode';
+export type { MzQrCodeProps } from './MzQrCode';
+export { toPickedMediaFile } from './pickMedia';
 export type { PickedMediaFile } from './pickMedia';
 export { uploadPart } from './uploadPart';
 export { RestaurantLogo } from './RestaurantLogo';

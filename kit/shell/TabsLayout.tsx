@@ -8,8 +8,6 @@ import { MzIcon, type MzIconName } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
 import { MzTypography } from '@/kit/typography';
 
-import { useUnreadConversations } from './useUnreadConversations';
-
 export function TabBarIcon({ icon, focused }: { icon: MzIconName; focused: boolean }) {
   const colors = useMzColors();
   return (
@@ -88,7 +86,6 @@ export function TabsLayout() {
   const unread = useUserStore((state) => state.unreadMessages);
   const colors = useMzColors();
   const isRestaurant = useUserStore((state) => readFlag(state.user?.is_restaurant));
-  useUnreadConversations();
   const forCustomers = isRestaurant ? { href: null } : {};
 
   return (

@@ -1,3 +1,7 @@
+import { useUnreadConversations } from '@/features/chat';
 import { TabsLayout } from '@/kit/shell';
 
-export default TabsLayout;
+export default function Tabs() {
+  useUnreadConversations();
+  return <TabsLayout />;
+}

@@ -18,7 +18,12 @@ let realtime: RunningRealtime;
 let app: FirebaseApp;
 
 beforeAll(async () => {
-  realtime = await startRealtime({ port: 0, projectId: 'demo-mezora', allowedOrigins: [] });
+  realtime = await startRealtime({
+    port: 0,
+    projectId: 'demo-mezora',
+    allowedOrigins: [],
+    control: true,
+  });
 });
 
 afterAll(() => realtime.close());
@@ -63,10 +68,13 @@ it('refuses a custom token without a uid', async () => {
 it('answers the unread-conversations query with live values', async () => {
   const { auth, database } = connect();
   await signInWithCustomToken(auth, customToken('1'));
-  await set(ref(database, 'chats/1'), {
-    '4': { lastMessage: 'Salam', isRead: false, accepted: true },
-    '5': { lastMessage: 'Thanks', isRead: true, accepted: true },
+  const lastMessage = (sender: number) => ({
+    createdAt: 1_700_000_000_000,
+    value: 'Salam',
+    sender,
   });
+  await set(ref(database, 'chats/1/4'), { lastMessage: lastMessage(4), isRead: false });
+  await set(ref(database, 'chats/1/5'), { lastMessage: lastMessage(1), isRead: true });
   const counts: number[] = [];
   const unread = query(ref(database, 'chats/1'), orderByChild('isRead'), equalTo(false));
   const stop = onValue(unread, (snapshot) => counts.push(snapshot.size));
@@ -75,6 +83,37 @@ it('answers the unread-conversations query with live values', async () => {
   await waitFor(() => counts.length === 2);
   stop();
   expect(counts).toEqual([1, 2]);
+});
+
+it('empties the database on a control request, which only a runner with controls serves', async () => {
+  const { auth, database } = connect();
+  await signInWithCustomToken(auth, customToken('1'));
+  const summary = { lastMessage: { createdAt: 1, value: 'Salam', sender: 4 }, isRead: false };
+  await set(ref(database, 'chats/1/4'), summary);
+  const values: unknown[] = [];
+  const stop = onValue(ref(database, 'chats/1'), (snapshot) => values.push(snapshot.val()));
+  await waitFor(() => values.length === 1);
+
+  const cleared = await fetch(`http://${realtime.host}/__control/clear`, { method: 'POST' });
+  expect(cleared.status).toBe(200);
+  await waitFor(() => values.length === 2);
+  stop();
+  expect(values[0]).toMatchObject({ '4': summary });
+  expect(values[1]).toBeNull();
+
+  const withoutControls = await startRealtime({
+    port: 0,
+    projectId: 'demo-mezora',
+    allowedOrigins: [],
+  });
+  try {
+    const refused = await fetch(`http://${withoutControls.host}/__control/clear`, {
+      method: 'POST',
+    });
+    expect(refused.status).toBe(404);
+  } finally {
+    await withoutControls.close();
+  }
 });
 
 async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {

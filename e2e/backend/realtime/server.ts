@@ -6,18 +6,27 @@ import { closeServer, listen, LOOPBACK } from '../../support/listen';
 import { applyCors, sendJson } from '../http';
 
 import { CustomTokenAuth } from './auth';
+import { checkEachClientAsItself, clearData, readDatabaseRules } from './databaseRules';
 
 export interface RealtimeOptions {
   port: number;
   projectId: string;
   allowedOrigins: readonly string[];
+  /** Default: the rules of the repository's database.rules.json. */
+  rules?: object;
+  /** Serves the tests' POST /__control/clear, which empties the database. */
+  control?: boolean;
 }
 
 export interface RunningRealtime {
   /** "host:port", as the app's emulator setting names it. */
   host: string;
+  /** Empties the database. */
+  clear(): void;
   close(): Promise<void>;
 }
+
+const CLEAR_PATH = '/__control/clear';
 
 const MAX_BODY_BYTES = 100_000;
 
@@ -51,10 +60,11 @@ async function readFields(request: IncomingMessage): Promise<Record<string, stri
 /**
  * The realtime-database stand-in and the auth emulator's custom-token sign-in,
  * on one port: the database speaks its protocol over WebSocket upgrades, auth
- * over plain HTTP. Rules are open.
+ * over plain HTTP. Reads and writes are checked against the database's rules.
  */
 export async function startRealtime(options: RealtimeOptions): Promise<RunningRealtime> {
   const auth = new CustomTokenAuth(options.projectId);
+  let database: FirebaseServer | undefined;
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     applyCors(request, response, options.allowedOrigins);
@@ -63,6 +73,11 @@ export async function startRealtime(options: RealtimeOptions): Promise<RunningRe
       return;
     }
     const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    if (options.control && request.method === 'POST' && path === CLEAR_PATH && database) {
+      clearData(database);
+      sendJson(response, 200, { cleared: true });
+      return;
+    }
     const reply =
       request.method === 'POST' ? auth.handle(path, await readFields(request)) : undefined;
     if (reply) sendJson(response, reply.status, reply.body);
@@ -74,11 +89,15 @@ export async function startRealtime(options: RealtimeOptions): Promise<RunningRe
   const host = `${LOOPBACK}:${port}`;
   // The database client takes its host from the server's handshake, so the
   // name must be the address it connects to.
-  const database = new FirebaseServer({ server }, host);
+  const running = new FirebaseServer({ server }, host);
+  checkEachClientAsItself(running);
+  running.setRules(options.rules ?? readDatabaseRules());
+  database = running;
   return {
     host,
+    clear: () => clearData(running),
     async close() {
-      await database.close();
+      await running.close();
       await closeServer(server);
     },
   };

@@ -9,4 +9,6 @@ export const firebaseRoutes: Route[] = [
     access: 'customer',
     handle: ({ account }) => ok({ customToken: customToken(String(account.customer.id)) }),
   },
+  // The start of a conversation; the app reads nothing of the answer.
+  { method: 'POST', path: api('firebase/connect'), access: 'customer', handle: () => ok({}) },
 ];

@@ -5,6 +5,7 @@ import { categoryRoutes } from './categories';
 import { customerBillRoutes } from './customerbills';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './devices';
+import { favoriteListRoutes } from './favoriteLists';
 import { firebaseRoutes } from './firebase';
 import { flagRoutes } from './flags';
 import { gatewayRoutes } from './gateway';
@@ -14,7 +15,10 @@ import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { postRoutes } from './posts';
 import { promotionRoutes } from './promotions';
+import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
+import { reviewRoutes } from './reviews';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
 export const allRoutes: readonly Route[] = [
@@ -31,6 +35,10 @@ export const allRoutes: readonly Route[] = [
   ...gatewayRoutes,
   ...paymentRoutes,
   ...restaurantRoutes,
+  ...restaurantDetailRoutes,
   ...promotionRoutes,
   ...postRoutes,
+  ...favoriteListRoutes,
+  ...reviewRoutes,
+  ...walletRoutes,
 ];

@@ -133,11 +133,37 @@ describe('search by name', () => {
   });
 });
 
+describe('profiles of chat partners', () => {
+  it.each([
+    ['ids as texts, in the order asked', ['102', '4', '101'], [102, NOURA.id, 101]],
+    ['ids as numbers', [101], [101]],
+    ['unknown ids left out', ['999', '103'], [103]],
+    ['no ids', [], []],
+  ])('answers %s', async (_case, ids, answered) => {
+    const { status, body } = await call('customers/profiles', { ids }, await signIn(SARA.mobile));
+    expect(status).toBe(200);
+    expect(idsOf(body)).toEqual(answered);
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a text', { ids: '101' }],
+    ['an id that is not digits', { ids: ['101', '1-2'] }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await call('customers/profiles', body, await signIn(SARA.mobile))).status).toBe(422);
+  });
+
+  it('answers only a signed-in customer', async () => {
+    expect((await call('customers/profiles', { ids: ['101'] })).status).toBe(401);
+  });
+});
+
 describe('other customers are public records only', () => {
   it.each([
     ['followers', 'customers/followers', { customer_id: SARA.id }],
     ['following', 'customers/following', { customer_id: SARA.id }],
     ['search', 'customers/byname', { q: 'a' }],
+    ['profiles', 'customers/profiles', { ids: ['1', '4', '101'] }],
   ])('%s carry no mobile, e-mail, national id or birth date', async (_case, path, body) => {
     const { body: rows } = await call(path, body, await signIn(NOURA.mobile));
     expect(rows.length).toBeGreaterThan(0);

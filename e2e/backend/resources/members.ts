@@ -5,10 +5,12 @@ import { api, type Route, type RouteContext, type SignedInContext } from '../rou
 import type { Account, BackendState } from '../state';
 import { BodyReader } from '../validation';
 
-// Follows between customers, the member lists of an account and the search
-// by name. Other customers are answered in their public form only.
+// Follows between customers, the member lists of an account, the search by
+// name and the profiles of chat partners. Other customers are answered in
+// their public form only.
 
 const MAX_MATCHES = 50;
+const MAX_PROFILES = 100;
 
 /** The part of a customer record anyone may see: no contact, identity or birth data. */
 export type PublicCustomer = Pick<
@@ -135,6 +137,34 @@ function searchByName({ body, state }: RouteContext) {
   return ok(found.slice(0, MAX_MATCHES).map(publicCustomer));
 }
 
+/** The ids of a profiles request: a list of ids as digit texts or whole numbers. */
+function profileIds(reader: BodyReader, body: Record<string, unknown>): number[] {
+  const ids = body.ids;
+  const readable =
+    Array.isArray(ids) &&
+    ids.length <= MAX_PROFILES &&
+    ids.every(
+      (id) =>
+        (typeof id === 'string' && /^\d+$/.test(id)) ||
+        (typeof id === 'number' && Number.isInteger(id)),
+    );
+  if (!readable) {
+    reader.reject('ids', `The ids must be a list of at most ${MAX_PROFILES} customer ids.`);
+  }
+  reader.check();
+  return (ids as (string | number)[]).map(Number);
+}
+
+/** The public records of the named customers that exist, in the order asked. */
+function profiles({ body, state }: RouteContext) {
+  const ids = profileIds(new BodyReader(body), body);
+  const found = ids.flatMap((id) => {
+    const account = state.accountById(id);
+    return account ? [publicCustomer(account.customer)] : [];
+  });
+  return ok(found);
+}
+
 export const memberRoutes: Route[] = [
   {
     method: 'POST',
@@ -156,4 +186,5 @@ export const memberRoutes: Route[] = [
     handle: checkFollowing,
   },
   { method: 'POST', path: api('customers/byname'), access: 'public', handle: searchByName },
+  { method: 'POST', path: api('customers/profiles'), access: 'customer', handle: profiles },
 ];

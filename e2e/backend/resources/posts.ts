@@ -104,6 +104,10 @@ function ownComment(state: BackendState, id: number, account: Account): StoredCo
   return comment;
 }
 
+/** The whole number of the path's "{id}"; 0 for anything else. */
+const idOf = (params: Record<string, string>) =>
+  /^\d{1,15}$/.test(params.id ?? '') ? Number(params.id) : 0;
+
 const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((row) => row.id)) + 1;
 
 function isUploadedFile(value: unknown): value is UploadedFile {
@@ -165,9 +169,9 @@ function create({ body, state, account }: SignedInContext) {
 }
 
 /** An update is a form POST to the post's path carrying "_method" put. */
-function update({ body, state, account, pathId }: SignedInContext) {
+function update({ body, state, account, params }: SignedInContext) {
   if (body._method !== 'put') throw failure(405, 'notfound');
-  const post = ownPost(state, pathId, account);
+  const post = ownPost(state, idOf(params), account);
   const reader = new BodyReader(body);
   const text = bodyText(reader);
   const tagId = tagOf(reader, body, state);
@@ -184,8 +188,8 @@ function update({ body, state, account, pathId }: SignedInContext) {
   return ok({ post: postView(state, post, account.customer) });
 }
 
-function removePost({ state, account, pathId }: SignedInContext) {
-  const post = ownPost(state, pathId, account);
+function removePost({ state, account, params }: SignedInContext) {
+  const post = ownPost(state, idOf(params), account);
   state.posts = state.posts.filter((other) => other !== post);
   state.comments = state.comments.filter((comment) => comment.post_id !== post.id);
   return ok({ message: 'deleted' });
@@ -291,8 +295,8 @@ function reportComment({ body, state }: SignedInContext) {
 }
 
 /** Deleting a comment deletes its replies, to any depth. */
-function removeComment({ state, account, pathId }: SignedInContext) {
-  const comment = ownComment(state, pathId, account);
+function removeComment({ state, account, params }: SignedInContext) {
+  const comment = ownComment(state, idOf(params), account);
   const gone = new Set([comment.id]);
   for (let grew = true; grew;) {
     grew = false;
@@ -307,8 +311,8 @@ function removeComment({ state, account, pathId }: SignedInContext) {
   return ok({ message: 'deleted' });
 }
 
-function editComment({ body, state, account, pathId }: SignedInContext) {
-  const comment = ownComment(state, pathId, account);
+function editComment({ body, state, account, params }: SignedInContext) {
+  const comment = ownComment(state, idOf(params), account);
   const reader = new BodyReader(body);
   const text = reader.text('body', { required: true, max: 1000 });
   reader.check();
@@ -342,13 +346,13 @@ export const postRoutes: Route[] = [
   customerRoute('POST', 'posts/like', toggleLike),
   customerRoute('POST', 'posts/report', reportPost),
   customerRoute('POST', 'posts', create),
-  customerRoute('POST', 'posts/:id', update),
-  customerRoute('DELETE', 'posts/:id', removePost),
+  customerRoute('POST', 'posts/{id}', update),
+  customerRoute('DELETE', 'posts/{id}', removePost),
   customerRoute('POST', 'comments/paginate', commentsPage),
   customerRoute('POST', 'comments/getreplies', replies),
   customerRoute('POST', 'comments', createComment),
   customerRoute('POST', 'comments/report', reportComment),
-  customerRoute('DELETE', 'comments/:id', removeComment),
-  customerRoute('PUT', 'comments/:id', editComment),
+  customerRoute('DELETE', 'comments/{id}', removeComment),
+  customerRoute('PUT', 'comments/{id}', editComment),
   customerRoute('POST', 'customers/visit', visit),
 ];

@@ -11,7 +11,6 @@ export type { RestaurantsListProps } from './RestaurantsList';
 export { RestaurantsSearch, RestaurantsSearchScreen } from './RestaurantsSearch';
 export { RestaurantsSearchList } from './RestaurantsSearchList';
 export { SeeAllRestaurants } from './SeeAllRestaurants';
-export { SelectedRestaurantPlaceholder } from './SelectedRestaurantPlaceholder';
 export { SimpleRestaurantItem } from './SimpleRestaurantItem';
 export type { SimpleRestaurantItemProps } from './SimpleRestaurantItem';
 export { SimpleRestaurantItemSkeleton } from './SimpleRestaurantItemSkeleton';

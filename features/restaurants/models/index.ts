@@ -14,3 +14,27 @@ export type {
   RestaurantsSearchListParams,
 } from './params';
 export { positionFields, shopsOrAbsent } from './position';
+export {
+  branchesOf,
+  isRestaurantAccount,
+  photosOf,
+  readCheckin,
+  readDetailsRecord,
+  readLittleInfo,
+  readTemplateImage,
+  readTemplateImages,
+  reviewsOf,
+  templatesOf,
+  worktimesOf,
+} from './details';
+export type { Branch, RestaurantPhoto, Review, Template, TemplateImage, Worktime } from './details';
+export {
+  coordinateText,
+  dialAddress,
+  httpsAddress,
+  mapsSearchAddress,
+  phoneDigits,
+  readCoordinates,
+} from './outsideAddresses';
+export { accountOfRestaurant, restaurantNameOf } from './restaurantRecord';
+export { countCaption, placeholderRows } from './sectionRows';

@@ -1,5 +1,14 @@
-import { SelectedRestaurantPlaceholder } from '@/features/restaurants';
+import { Stack, useLocalSearchParams } from 'expo-router';
 
-export default function Screen() {
-  return <SelectedRestaurantPlaceholder />;
+import type { RouteParam } from '@/core/navigation';
+import { detailsTargetParam, RestaurantDetails } from '@/features/restaurants';
+
+export default function RestaurantDetailsRoute() {
+  const { id } = useLocalSearchParams<{ id?: RouteParam }>();
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <RestaurantDetails target={detailsTargetParam(id)} />
+    </>
+  );
 }

@@ -1,0 +1,114 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { demoMobiles, signedInState, typeInto, withApp } from '../support';
+import { appUrl, readStandInConfig } from '../support/config';
+
+// Green Bowl lies at the centre of Riyadh, where the customer stands. Its
+// branches are listed 2.5 km north, 300 m south and 4 km north of it, so the
+// panel shows them in another order: 0.30, 2.50 and 4.00 Km, the first within
+// the area where a visit can be rated.
+
+const RIYADH_CENTRE = { latitude: 24.7136, longitude: 46.6753 };
+
+async function allowLocation(context: BrowserContext): Promise<void> {
+  const origin = new URL(appUrl(readStandInConfig())).origin;
+  await context.grantPermissions(['geolocation'], { origin });
+  await context.setGeolocation(RIYADH_CENTRE);
+}
+
+/** Scrolls the open panel until `target` shows. */
+async function scrollPanelTo(page: Page, target: Locator): Promise<void> {
+  for (let turn = 0; turn < 30; turn++) {
+    if (await target.isVisible()) {
+      await target.scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  await target.waitFor({ state: 'visible', timeout: 1000 });
+}
+
+const TEXTS = {
+  en: {
+    search: 'Green',
+    name: 'Green Bowl',
+    moreInfo: 'More Info',
+    branches: 'Branches',
+    worktimes: 'Worktimes',
+    friday: 'Friday',
+    closed: 'Closed',
+    menu: 'Main menu',
+    picture: 'Starters and salads',
+    visit: 'Rate your visit',
+  },
+  ar: {
+    search: 'الوعاء',
+    name: 'الوعاء الأخضر',
+    moreInfo: 'معلومات أكثر',
+    branches: 'الفروع',
+    worktimes: 'أوقات العمل',
+    friday: 'الجمعة',
+    closed: 'مغلق',
+    menu: 'القائمة الرئيسية',
+    picture: 'المقبلات والسلطات',
+    visit: 'قيّم زيارتك',
+  },
+};
+
+describe('the details of a restaurant', () => {
+  it.each(['en', 'ar'] as const)(
+    'shows branches by distance, the opening hours, a menu and a photo (%s)',
+    async (language) =>
+      withApp(
+        { storage: { ...(await signedInState(demoMobiles.known)), language } },
+        async ({ page, context, open }) => {
+          const texts = TEXTS[language];
+          await allowLocation(context);
+          await open('/restaurants/all_restaurants_list');
+          await typeInto(page.getByTestId('restaurant-search'), texts.search);
+          await page.getByRole('button', { name: texts.name }).click();
+          await page.waitForURL('**/restaurants/0/details');
+
+          await page.getByRole('button', { name: texts.moreInfo }).click();
+          await page.getByText(texts.branches, { exact: true }).waitFor();
+          await page.getByText('(3)', { exact: true }).first().waitFor();
+          const distances = page.getByTestId('branch-distance');
+          await distances.filter({ hasText: 'Km' }).first().waitFor();
+          expect(await distances.allTextContents()).toEqual([
+            '\u20660.30 Km\u2069',
+            '\u20662.50 Km\u2069',
+            '\u20664.00 Km\u2069',
+          ]);
+          await page.getByTestId('branch-in-area').waitFor();
+          expect(await page.getByRole('button', { name: texts.visit }).isEnabled()).toBe(true);
+
+          await page.getByRole('button', { name: texts.worktimes }).click();
+          await page.waitForURL('**/restaurants/restaurant_worktimes');
+          const friday = page.getByText(texts.friday, { exact: true });
+          await friday.waitFor();
+          await page.getByText(texts.closed, { exact: true }).waitFor();
+          await page.goBack();
+          await page.waitForURL('**/restaurants/0/details');
+
+          const menu = page.getByText(texts.menu, { exact: true });
+          await scrollPanelTo(page, menu);
+          // The first picture, wherever the layout direction puts it.
+          await page.getByRole('button', { name: texts.picture }).click();
+          await page.waitForURL('**/templates/restaurant_template_image_details?**');
+          await page.getByText(texts.picture, { exact: true }).waitFor();
+          await page.goBack();
+          await page.waitForURL('**/restaurants/0/details');
+
+          const photo = page.getByTestId('restaurant-photo').nth(2);
+          await scrollPanelTo(page, photo);
+          await photo.click();
+          await page.waitForURL('**/images/image_preview?**');
+          const address = new URL(page.url());
+          expect(address.searchParams.get('selectedUri')).toMatch(/green-bowl-3\.jpg$/);
+          expect(JSON.parse(address.searchParams.get('images') ?? '[]')).toHaveLength(5);
+        },
+      ),
+  );
+});

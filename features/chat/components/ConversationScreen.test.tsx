@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { useUserStore } from '@/core/stores';
+import { renderInApp } from '@/kit/theme/render.testing';
+import { shownToasts } from '@/features/social/social.testing';
+import { customerRecord } from '@/test/support/customer';
+
+import { chatBackend, realtime, sentPaths, SERVER_TIME } from '../realtimeFake.testing';
+
+import { ConversationScreen } from './ConversationScreen';
+
+jest.mock(
+  'firebase/database',
+  () => jest.requireActual('@/features/chat/realtimeFake.testing').fakeDatabaseModule,
+);
+jest.mock(
+  'firebase/auth',
+  () => jest.requireActual('@/features/chat/realtimeFake.testing').fakeAuthModule,
+);
+jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(async () => undefined),
+}));
+
+// Customer 12 talks with customer 9 (omar.z) in messages/12-9.
+const ME = 12;
+const MESSAGES = 'messages/12-9';
+const OWN_SIDE = 'chats/12/9';
+const PARTNER_SIDE = 'chats/9/12';
+
+const fromPartner = { createdAt: 1, value: 'salam', sender: 9 };
+const fromMe = { createdAt: 2, value: 'hello', sender: ME };
+
+let sent: ReturnType<typeof chatBackend>['sent'];
+
+beforeEach(() => {
+  realtime.reset();
+  ({ sent } = chatBackend(ME));
+  useUserStore.setState({ user: customerRecord({ id: ME, image: 'storage/me.jpg' }) });
+});
+
+async function renderConversation() {
+  renderInApp(<ConversationScreen partnerId={9} name="omar.z" image="storage/omar.jpg" />);
+  await waitFor(() => expect(realtime.live(MESSAGES)).toHaveLength(4));
+}
+
+function deliver(messages: unknown, sides: { own?: unknown; partner?: unknown } = {}) {
+  act(() => {
+    realtime.value(OWN_SIDE, sides.own ?? null);
+    realtime.value(PARTNER_SIDE, sides.partner ?? null);
+    realtime.value(MESSAGES, messages);
+  });
+}
+
+const typeMessage = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('message-input'), text);
+const pressSend = () => act(async () => fireEvent.press(screen.getByTestId('send-message')));
+const messageWrites = () => realtime.writes.filter((write) => write.path === MESSAGES);
+
+describe('sending', () => {
+  it('waits for the list: a message typed before it came is not sent and stays', async () => {
+    await renderConversation();
+    expect(screen.getAllByTestId('message-skeleton')).toHaveLength(16);
+    typeMessage('hi');
+    await pressSend();
+
+    expect(realtime.writes).toEqual([]);
+    expect(screen.getByTestId('message-input')).toHaveProp('value', 'hi');
+  });
+
+  it('sends into an empty conversation as a first message, and clears the field at once', async () => {
+    await renderConversation();
+    deliver(null);
+    expect(screen.getByText('Send the first message')).toBeOnTheScreen();
+
+    typeMessage('  hi  ');
+    await pressSend();
+
+    expect(screen.getByTestId('message-input')).toHaveProp('value', '');
+    await waitFor(() => expect(sentPaths(sent)).toContain('firebase/connect'));
+    expect(messageWrites()).toEqual([
+      { kind: 'push', path: MESSAGES, value: { createdAt: SERVER_TIME, value: 'hi', sender: ME } },
+    ]);
+    expect(realtime.writes.find((write) => write.path === PARTNER_SIDE)?.value).toMatchObject({
+      accepted: false,
+    });
+  });
+
+  it('sends a reply into a conversation that holds messages', async () => {
+    await renderConversation();
+    deliver({ '-a': fromPartner }, { own: { accepted: false, isRead: true } });
+    typeMessage('ahlan');
+    await pressSend();
+
+    await waitFor(() => expect(messageWrites()).toHaveLength(1));
+    expect(realtime.writes.find((write) => write.path === PARTNER_SIDE)?.value).toMatchObject({
+      accepted: null,
+    });
+    expect(sentPaths(sent)).not.toContain('firebase/connect');
+  });
+
+  it('sends nothing for blanks only, and keeps them in the field', async () => {
+    await renderConversation();
+    deliver(null);
+    typeMessage('   ');
+    await pressSend();
+    expect(realtime.writes).toEqual([]);
+    expect(screen.getByTestId('message-input')).toHaveProp('value', '   ');
+  });
+});
+
+describe('the acceptance of a conversation', () => {
+  it('shows the respond hint under a single request, and the field', async () => {
+    await renderConversation();
+    deliver({ '-a': fromPartner }, { own: { accepted: false }, partner: { accepted: true } });
+    expect(screen.getByText(/Once you respond to this message/)).toBeOnTheScreen();
+    expect(screen.getByTestId('message-input')).toBeOnTheScreen();
+  });
+
+  it('drops the hint once answered', async () => {
+    await renderConversation();
+    deliver(
+      { '-a': fromPartner, '-b': fromMe },
+      { own: { accepted: true }, partner: { accepted: true } },
+    );
+    expect(screen.queryByText(/Once you respond to this message/)).toBeNull();
+  });
+
+  it('shows the waiting text instead of the field while the own request waits', async () => {
+    await renderConversation();
+    deliver({ '-b': fromMe }, { own: { accepted: true }, partner: { accepted: false } });
+    expect(
+      screen.getByText('Please wait until your messaging request is accepted'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('message-input')).toBeNull();
+  });
+});
+
+describe('the read mark', () => {
+  it.each([
+    ['under the own newest message once the partner read it', fromPartner, fromMe, true, 1],
+    ['not before the partner read it', fromPartner, fromMe, false, 0],
+    ["not under the partner's newest message", fromMe, fromPartner, true, 0],
+  ])('shows %s', async (_case, older, newest, partnerRead, marks) => {
+    await renderConversation();
+    deliver(
+      { '-a': older, '-b': newest },
+      { own: { isRead: true }, partner: { isRead: partnerRead } },
+    );
+    expect(screen.queryAllByText('It was read')).toHaveLength(marks);
+  });
+});
+
+describe('own messages', () => {
+  async function openOptions() {
+    await renderConversation();
+    deliver({ '-a': fromPartner, '-b': fromMe }, { own: { isRead: true } });
+    realtime.writes = [];
+    fireEvent(screen.getByText('hello'), 'longPress');
+  }
+
+  it('are edited as typed, blanks included, and the sheet closes once saved', async () => {
+    await openOptions();
+    fireEvent.press(screen.getByLabelText('Edit'));
+    const field = screen.getByTestId('edit-message-input');
+    expect(field).toHaveProp('value', 'hello');
+
+    fireEvent.changeText(field, '   ');
+    expect(screen.getByTestId('save-message')).toBeDisabled();
+    fireEvent.changeText(field, ' hello again ');
+    await act(async () => fireEvent.press(screen.getByTestId('save-message')));
+
+    expect(realtime.writes).toEqual([
+      { kind: 'update', path: `${MESSAGES}/-b`, value: { value: ' hello again ' } },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('edit-message-input')).toBeNull());
+  });
+
+  it('keep the edit sheet open and say so when the edit is refused', async () => {
+    await openOptions();
+    fireEvent.press(screen.getByLabelText('Edit'));
+    realtime.refuseNextUpdate = true;
+    await act(async () => fireEvent.press(screen.getByTestId('save-message')));
+
+    expect(shownToasts()).toEqual([['Something went wrong', 'danger']]);
+    expect(screen.getByTestId('edit-message-input')).toHaveProp('value', 'hello');
+  });
+
+  it('are deleted after the confirmation', async () => {
+    await openOptions();
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(screen.getByText('Delete the message')).toBeOnTheScreen();
+    // The dialog's confirm button comes after the option of the same name.
+    const confirm = screen.getAllByRole('button', { name: 'Delete' }).at(-1)!;
+    await act(async () => fireEvent.press(confirm));
+
+    await waitFor(() =>
+      expect(realtime.writes).toEqual([{ kind: 'set', path: `${MESSAGES}/-b`, value: null }]),
+    );
+  });
+
+  it("offer nothing on the partner's messages, whose picture opens the profile", async () => {
+    await renderConversation();
+    deliver({ '-a': fromPartner });
+    fireEvent(screen.getByText('salam'), 'longPress');
+    expect(screen.queryByLabelText('Edit')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('message-avatar')));
+    expect(router.push).toHaveBeenCalledWith('/customers/9/profile');
+  });
+});
+
+describe('opening', () => {
+  it('goes back at once without a signed-in customer, and shows no field', () => {
+    useUserStore.setState({ user: undefined });
+    renderInApp(<ConversationScreen partnerId={9} name="omar.z" image="" />);
+    expect(router.replace).toHaveBeenCalledWith('/');
+    expect(screen.queryByTestId('message-input')).toBeNull();
+  });
+
+  it('goes back without a partner id', () => {
+    renderInApp(<ConversationScreen partnerId={0} name="" image="" />);
+    expect(router.replace).toHaveBeenCalledWith('/tabs');
+  });
+
+  it('says once when the conversation cannot be loaded', async () => {
+    await renderConversation();
+    act(() => {
+      realtime.refuse(MESSAGES);
+      realtime.refuse(OWN_SIDE);
+    });
+    expect(shownToasts()).toEqual([['Something went wrong', 'danger']]);
+  });
+});

@@ -1,0 +1,262 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { AuthClient } from '@/core/api/clients';
+import { fakeTransport } from '@/test/support/fakeAdapter';
+
+import {
+  chatBackend,
+  fakeAuth,
+  fakeAuthModule,
+  realtime,
+  sentPaths,
+  SERVER_TIME,
+} from '../realtimeFake.testing';
+
+import {
+  conversationOf,
+  editMessage,
+  listenToConversations,
+  listenToMessages,
+  markRead,
+  rewriteSummaries,
+  sendMessage,
+} from './chatDatabase';
+
+jest.mock(
+  'firebase/database',
+  () => jest.requireActual('@/features/chat/realtimeFake.testing').fakeDatabaseModule,
+);
+jest.mock(
+  'firebase/auth',
+  () => jest.requireActual('@/features/chat/realtimeFake.testing').fakeAuthModule,
+);
+
+const SENT = { createdAt: SERVER_TIME, value: 'hi', sender: 4 };
+
+beforeEach(() => realtime.reset());
+
+describe('sending', () => {
+  it('writes a first message from 4 to 30 as a request, and tells the backend', async () => {
+    const { sent } = chatBackend(4);
+    sendMessage(conversationOf(4, 30), 'hi', true);
+
+    await waitFor(() => expect(realtime.writes).toHaveLength(3));
+    expect(realtime.writes).toEqual([
+      { kind: 'push', path: 'messages/30-4', value: SENT },
+      {
+        kind: 'update',
+        path: 'chats/30/4',
+        value: { lastMessage: SENT, accepted: false, isRead: false },
+      },
+      {
+        kind: 'update',
+        path: 'chats/4/30',
+        value: { lastMessage: SENT, accepted: true, isRead: false },
+      },
+    ]);
+    expect(sentPaths(sent)).toEqual(['firebase/customtoken', 'firebase/connect']);
+    expect(sent[1].data).toBe('{"partner_id":"30"}');
+  });
+
+  it('writes a reply from 30 without a request: the partner side loses `accepted`', async () => {
+    const { sent } = chatBackend(30);
+    sendMessage(conversationOf(30, 4), 'ok', false);
+
+    await waitFor(() => expect(realtime.writes).toHaveLength(3));
+    const reply = { createdAt: SERVER_TIME, value: 'ok', sender: 30 };
+    expect(realtime.writes).toEqual([
+      { kind: 'push', path: 'messages/30-4', value: reply },
+      {
+        kind: 'update',
+        path: 'chats/4/30',
+        value: { lastMessage: reply, accepted: null, isRead: false },
+      },
+      {
+        kind: 'update',
+        path: 'chats/30/4',
+        value: { lastMessage: reply, accepted: true, isRead: false },
+      },
+    ]);
+    expect(sentPaths(sent)).toEqual(['firebase/customtoken']);
+  });
+
+  it('keeps quiet about a refused write', async () => {
+    chatBackend(4);
+    realtime.refuseNextUpdate = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    sendMessage(conversationOf(4, 30), 'hi', false);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('not accepted')));
+  });
+});
+
+describe('summaries after the newest message changed or went', () => {
+  it.each([
+    ['the message now newest', { createdAt: 5, value: 'older', sender: 9 }],
+    ['no last message when none is left', undefined],
+  ])('hold %s on both sides, the own one first', async (_case, newest) => {
+    chatBackend(12);
+    rewriteSummaries(conversationOf(12, 9), newest);
+
+    await waitFor(() => expect(realtime.writes).toHaveLength(2));
+    const fields = newest ? { lastMessage: newest, isRead: false } : { lastMessage: null };
+    expect(realtime.writes).toEqual([
+      { kind: 'update', path: 'chats/12/9', value: fields },
+      { kind: 'update', path: 'chats/9/12', value: fields },
+    ]);
+  });
+});
+
+it('marks the own side read', async () => {
+  chatBackend(12);
+  markRead(conversationOf(12, 9));
+  await waitFor(() =>
+    expect(realtime.writes).toEqual([
+      { kind: 'update', path: 'chats/12/9', value: { isRead: true } },
+    ]),
+  );
+});
+
+describe('editing', () => {
+  it('replaces the text as typed and settles once the database took it', async () => {
+    chatBackend(12);
+    await editMessage(conversationOf(12, 9), '-k1', ' new text ');
+    expect(realtime.writes).toEqual([
+      { kind: 'update', path: 'messages/12-9/-k1', value: { value: ' new text ' } },
+    ]);
+  });
+
+  it('rejects when the database refuses it', async () => {
+    chatBackend(12);
+    realtime.refuseNextUpdate = true;
+    await expect(editMessage(conversationOf(12, 9), '-k1', 'x')).rejects.toThrow();
+  });
+});
+
+describe('the database sign-in', () => {
+  it('signs in again when it belongs to someone else, before anything listens', async () => {
+    fakeAuth.currentUser = { uid: '77' };
+    const { sent } = chatBackend(12);
+    listenToConversations(12, jest.fn(), jest.fn());
+
+    await waitFor(() => expect(realtime.live('chats/12')).toHaveLength(1));
+    expect(sentPaths(sent)).toEqual(['firebase/customtoken']);
+    expect(fakeAuth.currentUser).toEqual({ uid: '12' });
+  });
+
+  it('is kept while it belongs to the customer', async () => {
+    fakeAuth.currentUser = { uid: '12' };
+    const { sent } = chatBackend(12);
+    listenToConversations(12, jest.fn(), jest.fn());
+
+    await waitFor(() => expect(realtime.live('chats/12')).toHaveLength(1));
+    expect(sent).toHaveLength(0);
+  });
+
+  it('is shared by listeners that start together', async () => {
+    const { sent } = chatBackend(12);
+    listenToConversations(12, jest.fn(), jest.fn());
+    listenToConversations(12, jest.fn(), jest.fn());
+
+    await waitFor(() => expect(realtime.live('chats/12')).toHaveLength(2));
+    expect(sent).toHaveLength(1);
+    expect(fakeAuthModule.signInWithCustomToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the backend fails', { status: 500 }],
+    ['the answer holds no token', { status: 200, data: { customToken: '' } }],
+    [
+      'the token is of another customer',
+      { status: 200, data: { customToken: 'custom-token-of-5' } },
+    ],
+  ] as const)('attaches nothing and reports once when %s', async (_case, answer) => {
+    fakeTransport(AuthClient, () => answer);
+    const onFailure = jest.fn();
+    listenToMessages(conversationOf(12, 9), events(), onFailure);
+
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    expect(realtime.listeners).toHaveLength(0);
+  });
+});
+
+describe('listening', () => {
+  it('detaches its listeners, also when stopped before they were attached', async () => {
+    chatBackend(12);
+    const stopEarly = listenToMessages(conversationOf(12, 9), events(), jest.fn());
+    stopEarly();
+    const stop = listenToMessages(conversationOf(12, 9), events(), jest.fn());
+    await waitFor(() => expect(realtime.live('messages/12-9')).toHaveLength(4));
+    stop();
+    expect(realtime.live('messages/12-9')).toHaveLength(0);
+  });
+
+  it('takes changes only after the list came, and the list once', async () => {
+    chatBackend(12);
+    const handlers = events();
+    listenToMessages(conversationOf(12, 9), handlers, jest.fn());
+    await waitFor(() => expect(realtime.live('messages/12-9')).toHaveLength(4));
+
+    const first = { createdAt: 1, value: 'a', sender: 12 };
+    realtime.child('child_added', 'messages/12-9', '-a', first);
+    realtime.value('messages/12-9', { '-b': { createdAt: 2, value: 'b', sender: 9 }, '-a': first });
+    realtime.value('messages/12-9', {});
+    realtime.child('child_removed', 'messages/12-9', '-a', first);
+
+    expect(handlers.onAdded).not.toHaveBeenCalled();
+    expect(handlers.onLoaded).toHaveBeenCalledTimes(1);
+    expect(handlers.onLoaded).toHaveBeenCalledWith([
+      { key: '-a', data: first },
+      { key: '-b', data: { createdAt: 2, value: 'b', sender: 9 } },
+    ]);
+    expect(handlers.onRemoved).toHaveBeenCalledWith('-a');
+  });
+
+  it('leaves out messages of another shape', async () => {
+    chatBackend(12);
+    const handlers = events();
+    listenToMessages(conversationOf(12, 9), handlers, jest.fn());
+    await waitFor(() => expect(realtime.live('messages/12-9')).toHaveLength(4));
+
+    realtime.value('messages/12-9', {
+      '-a': { createdAt: '1', value: 'a', sender: 12 },
+      '-b': { createdAt: 2, value: 7, sender: 9 },
+      '-c': { createdAt: 3, value: 'c', sender: 'x' },
+      '-d': { createdAt: 4, value: 'd', sender: 9 },
+    });
+    expect(handlers.onLoaded).toHaveBeenCalledWith([
+      { key: '-d', data: { createdAt: 4, value: 'd', sender: 9 } },
+    ]);
+  });
+
+  it('gives the conversations newest first, only those keyed by a customer id', async () => {
+    chatBackend(12);
+    const onRows = jest.fn();
+    listenToConversations(12, onRows, jest.fn());
+    await waitFor(() => expect(realtime.live('chats/12')).toHaveLength(1));
+    const at = (createdAt: number) => ({
+      lastMessage: { createdAt, value: 'x', sender: 12 },
+      isRead: true,
+    });
+
+    realtime.value('chats/12', { '9': at(200), '30': at(300), '4': at(100), abc: at(400), '7': 3 });
+
+    expect(onRows.mock.calls[0][0].map((row: { key: string }) => row.key)).toEqual([
+      '30',
+      '9',
+      '4',
+    ]);
+  });
+
+  it('reports a refused listener once', async () => {
+    chatBackend(12);
+    const onFailure = jest.fn();
+    listenToMessages(conversationOf(12, 9), events(), onFailure);
+    await waitFor(() => expect(realtime.live('messages/12-9')).toHaveLength(4));
+    realtime.refuse('messages/12-9');
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+});
+
+function events() {
+  return { onLoaded: jest.fn(), onAdded: jest.fn(), onChanged: jest.fn(), onRemoved: jest.fn() };
+}

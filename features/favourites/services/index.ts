@@ -1,0 +1,1 @@
+export { FavoriteListsService } from './FavoriteListsService';

@@ -1,0 +1,2 @@
+export { useFavoriteListsStore } from './useFavoriteListsStore';
+export type { FavoriteListsStoreState } from './useFavoriteListsStore';

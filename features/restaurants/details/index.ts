@@ -1,0 +1,14 @@
+export { ContactInfoButtons } from './ContactInfoButtons';
+export { detailsTargetParam } from './detailsTarget';
+export type { DetailsTarget } from './detailsTarget';
+export { ExpandableScreen } from './ExpandableScreen';
+export type { ExpandableScreenProps } from './ExpandableScreen';
+export { RestaurantDetails } from './RestaurantDetails';
+export { RestaurantDetailsBottomSheet } from './RestaurantDetailsBottomSheet';
+export { RestaurantWorktimes } from './RestaurantWorktimes';
+export { ResturantDealsList } from './ResturantDealsList';
+export { ResturantEcardsList } from './ResturantEcardsList';
+export { ResturantsPaymentMethods } from './ResturantsPaymentMethods';
+export { restaurantShareMessage } from './shareMessage';
+export { useBackPress } from './useBackPress';
+export { useCheckCheckin } from './useCheckCheckin';

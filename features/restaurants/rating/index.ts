@@ -1,0 +1,3 @@
+export { RateRestaurant } from './RateRestaurant';
+export { readRateRestaurantParams } from './rateParams';
+export type { RateRestaurantParams, RatedRestaurant } from './rateParams';

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { useRestaurantStore } from '@/core/stores';
+import type { RestaurantDetailsRecord } from '@/core/types';
+import { renderInApp } from '@/kit/theme/render.testing';
+
+import { detailsRecord } from '../models/fixtures.testing';
+
+import { RestaurantTemplate } from './RestaurantTemplate';
+import { RestaurantTemplateImageDetails } from './RestaurantTemplateImageDetails';
+import { RestaurantTemplates } from './RestaurantTemplates';
+import { templateImageParam, templateImagesParam } from './templateRoutes';
+
+const PICTURES = [
+  { id: 11, image: 'storage/menus/breakfast-1.jpg', en_description: 'Shakshuka and bread' },
+  { id: 12, image: 'storage/menus/breakfast-2.jpg', en_description: 'Ful and tamees' },
+];
+const TEMPLATES = [
+  { id: 1, en_title: 'Breakfast', en_description: 'Until noon', templateimages: PICTURES },
+  { id: 2, en_title: 'Drinks', en_description: 'Hot and cold', templateimages: [] },
+];
+
+function showRecord(fields: Partial<RestaurantDetailsRecord> | undefined) {
+  const { changeMoreInfoOfSelectedRestaurant } = useRestaurantStore.getState();
+  act(() => changeMoreInfoOfSelectedRestaurant(fields && { ...detailsRecord(4), ...fields }));
+}
+
+beforeEach(() => useRestaurantStore.getState().resetSelectedRestaurant());
+
+describe('the menus section', () => {
+  it.each([
+    ['while the record loads', undefined],
+    ['for a restaurant without menus', { templates: [] }],
+  ])('shows nothing %s', (_case, fields) => {
+    showRecord(fields);
+    render(<RestaurantTemplates />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows a carousel per menu in order, with "See All" only for one with pictures', () => {
+    showRecord({ templates: TEMPLATES });
+    renderInApp(<RestaurantTemplates />);
+    expect(screen.getByText('Breakfast')).toBeOnTheScreen();
+    expect(screen.getByText('Until noon')).toBeOnTheScreen();
+    expect(screen.getByText('Drinks')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'See All' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'See All' }));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/templates/restaurant_template',
+      params: { datasource: JSON.stringify(PICTURES), title: 'Breakfast' },
+    });
+  });
+});
+
+describe('the menu screens', () => {
+  it('open the pressed picture with its description', () => {
+    renderInApp(<RestaurantTemplate title="Breakfast" images={PICTURES} />);
+    fireEvent.press(screen.getAllByTestId('template-image')[1]);
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/templates/restaurant_template_image_details',
+      params: { datasource: JSON.stringify(PICTURES[1]) },
+    });
+
+    // The picture screen reads back what the press handed over.
+    const [[pushed]] = jest.mocked(router.push).mock.calls as unknown as [
+      [{ params: { datasource: string } }],
+    ];
+    renderInApp(
+      <RestaurantTemplateImageDetails image={templateImageParam(pushed.params.datasource)} />,
+    );
+    expect(screen.getByText('Ful and tamees')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['malformed', '[{"id":11,"image":"storage/m.jpg"'],
+    ['a record, not a list', JSON.stringify(PICTURES[0])],
+    ['a list with an entry that is no picture', JSON.stringify([PICTURES[0], { id: 3 }])],
+  ])('show no pictures for a list parameter that is %s', (_case, param) => {
+    expect(templateImagesParam(param)).toEqual([]);
+  });
+
+  it.each([
+    ['malformed', '{"id":11'],
+    ['a list', JSON.stringify(PICTURES)],
+    ['a picture without its image', '{"id":11,"image":null}'],
+  ])('show the empty state for a picture parameter that is %s', (_case, param) => {
+    const image = templateImageParam(param);
+    expect(image).toBeUndefined();
+    renderInApp(<RestaurantTemplateImageDetails image={image} />);
+    expect(screen.queryByTestId('template-image')).toBeNull();
+  });
+
+  it('read a list parameter of pictures whole', () => {
+    expect(templateImagesParam(JSON.stringify(PICTURES))).toEqual(PICTURES);
+  });
+});

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ConversationScreen, readChatRoute, type ChatRouteParams } from '@/features/chat';
+
+export default function Screen() {
+  const params = useLocalSearchParams<Partial<ChatRouteParams>>();
+  return <ConversationScreen {...readChatRoute(params)} />;
+}

@@ -1,0 +1,3 @@
+import { ChatListScreen } from '@/features/chat';
+
+export default ChatListScreen;

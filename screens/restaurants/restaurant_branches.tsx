@@ -1,0 +1,3 @@
+import { RestaurantBranches } from '@/features/restaurants';
+
+export default RestaurantBranches;

@@ -1,0 +1,3 @@
+import { RestaurantWorktimes } from '@/features/restaurants';
+
+export default RestaurantWorktimes;

@@ -1,0 +1,5 @@
+import { MzStack } from '@/kit/shell';
+
+export default function ReviewsLayout() {
+  return <MzStack screenOptions={{ headerShown: true, title: '' }} />;
+}

@@ -1,0 +1,3 @@
+import { RestaurantReviews } from '@/features/restaurants';
+
+export default RestaurantReviews;

@@ -1,0 +1,12 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { textParam, type RouteParam } from '@/core/navigation';
+import { RestaurantTemplate, templateImagesParam } from '@/features/restaurants';
+
+export default function RestaurantTemplateRoute() {
+  const { datasource, title } = useLocalSearchParams<{
+    datasource?: RouteParam;
+    title?: RouteParam;
+  }>();
+  return <RestaurantTemplate title={textParam(title)} images={templateImagesParam(datasource)} />;
+}
