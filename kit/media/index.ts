@@ -12,6 +12,5 @@ export { MzQrCode } from './MzQrCode';
 export type { MzQrCodeProps } from './MzQrCode';
 export { toPickedMediaFile } from './pickMedia';
 export type { PickedMediaFile } from './pickMedia';
-export { uploadPart } from './uploadPart';
 export { RestaurantLogo } from './RestaurantLogo';
 export type { RestaurantLogoProps } from './RestaurantLogo';

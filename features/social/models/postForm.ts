@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { isRecord } from '@/core/api/answers';
 import { t } from '@/core/i18n';
-import { uploadPart, type PickedMediaFile } from '@/kit';
+import { appendFilePart, type PickedMediaFile } from '@/kit';
 
 /** The "tag_id" part: only for a tag that is set and not 0. */
 function appendTag(form: FormData, tagId: number | undefined): void {
@@ -10,7 +10,7 @@ function appendTag(form: FormData, tagId: number | undefined): void {
 }
 
 async function appendFiles(form: FormData, files: readonly PickedMediaFile[]): Promise<void> {
-  for (const file of files) form.append('images[]', await uploadPart(file));
+  for (const file of files) await appendFilePart(form, 'images[]', file);
 }
 
 /** The form of a new post: "body", "tag_id", then one "images[]" per file, in order. */
