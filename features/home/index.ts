@@ -5,3 +5,5 @@ export { useHomeDataLoad } from './load/useHomeDataLoad';
 export type { Ad, HomeData, RestaurantPromotion } from './models/homeData';
 export { HomeService } from './services/HomeService';
 export * from './stores';
+export { GuestHome } from './components/GuestHome';
+export { Home } from './components/Home';
