@@ -32,6 +32,7 @@ import MenuBoard from 'iconsax-react-native/dist/esm/MenuBoard';
 import Message from 'iconsax-react-native/dist/esm/Message';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
 import More from 'iconsax-react-native/dist/esm/More';
+import Notification from 'iconsax-react-native/dist/esm/Notification';
 import MouseSquare from 'iconsax-react-native/dist/esm/MouseSquare';
 import PlayCircle from 'iconsax-react-native/dist/esm/PlayCircle';
 import Profile from 'iconsax-react-native/dist/esm/Profile';
@@ -95,6 +96,7 @@ export const icons = {
   Minus,
   More,
   MouseSquare,
+  Notification,
   PlayCircle,
   Profile,
   ProfileCircle,

@@ -6,6 +6,9 @@ import { AppConstants } from '@/core/config';
 import { useAppStore } from '@/core/stores';
 import { GuestRender, Spacer, useMzColors } from '@/kit';
 
+import { FullHomeHeader } from '../headers/FullHomeHeader';
+import { HomeHeader } from '../headers/HomeHeader';
+
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { HoomHooks } from './HoomHooks';
 
@@ -23,7 +26,9 @@ export function Home() {
   return (
     <View style={[styles.frame, { backgroundColor: colors.primaryBG }]}>
       <HoomHooks />
+      <HomeHeader scrollA={scrollA} />
       <AnimatedScrollView scrollY={scrollA} onRefresh={refresh}>
+        <FullHomeHeader scrollA={scrollA} />
         <Spacer height={2 * U} />
         <Spacer height={2 * U} />
         <GuestRender>
