@@ -6,6 +6,9 @@ import { AppConstants } from '@/core/config';
 import { useAppStore } from '@/core/stores';
 import { GuestRender, Spacer, useMzColors } from '@/kit';
 
+import { CheckinButton } from '../cards/CheckinButton';
+import { CompleteProfileCard } from '../cards/CompleteProfileCard';
+import { JoinNow } from '../cards/JoinNow';
 import { FullHomeHeader } from '../headers/FullHomeHeader';
 import { HomeHeader } from '../headers/HomeHeader';
 
@@ -30,11 +33,14 @@ export function Home() {
       <AnimatedScrollView scrollY={scrollA} onRefresh={refresh}>
         <FullHomeHeader scrollA={scrollA} />
         <Spacer height={2 * U} />
+        <CompleteProfileCard />
         <Spacer height={2 * U} />
         <GuestRender>
           <View style={styles.guestEnd} testID="guest-end-space" />
         </GuestRender>
       </AnimatedScrollView>
+      <JoinNow />
+      <CheckinButton />
     </View>
   );
 }
