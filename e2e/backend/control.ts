@@ -1,4 +1,5 @@
-import { HttpError, ok } from './http';
+import { failure, HttpError, ok } from './http';
+import { scanEcardCode } from './resources/wallet';
 import type { Route } from './routes';
 import { BodyReader } from './validation';
 
@@ -34,7 +35,8 @@ export class ForcedFailures {
 /**
  * The tests' control endpoints, served only when the runner enables them:
  * POST /__control/fail {path, status, message?, errors?}, POST /__control/slow
- * {path, ms} and POST /__control/reset.
+ * {path, ms}, POST /__control/reset and POST /__control/scan {code} (a
+ * cashier's scan of a registered e-card code).
  */
 export function controlRoutes(failures: ForcedFailures): Route[] {
   return [
@@ -72,6 +74,19 @@ export function controlRoutes(failures: ForcedFailures): Route[] {
         const target = path!.startsWith('/') ? path! : `/${path}`;
         failures.slow(target, ms);
         return ok({ path: target, ms });
+      },
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}scan`,
+      access: 'public',
+      handle({ body, state }) {
+        const reader = new BodyReader(body);
+        const code = reader.text('code', { required: true });
+        reader.check();
+        const scan = scanEcardCode(state, code!);
+        if (!scan) throw failure(404, 'notfound');
+        return ok(scan);
       },
     },
     {

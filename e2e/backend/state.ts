@@ -7,6 +7,7 @@ import {
   seedData,
   type DealRecord,
   type EcardRecord,
+  type EcardUseGroup,
   type OwnedPurchase,
   type PaymentCard,
   type SeedData,
@@ -39,6 +40,10 @@ export class BackendState {
   restaurants: Restaurant[] = [];
   deals: DealRecord[] = [];
   ecards: EcardRecord[] = [];
+  /** The history of each e-card purchase, by pivot id. */
+  ecardUses = new Map<number, EcardUseGroup[]>();
+  /** The e-card QR codes each customer has registered and not withdrawn, by customer id. */
+  walletCodes = new Map<number, Set<string>>();
   /** Reviews sent since the start: the stand-in keeps nothing else of them. */
   reviewCount = 0;
   private lastFavoriteListId = 0;
@@ -72,6 +77,10 @@ export class BackendState {
     this.restaurants = data.restaurants;
     this.deals = data.deals;
     this.ecards = data.ecards;
+    this.ecardUses = new Map(
+      Object.entries(data.ecardUses).map(([pivotId, groups]) => [Number(pivotId), groups]),
+    );
+    this.walletCodes.clear();
   }
 
   accountByMobile(mobile: string): Account | undefined {

@@ -11,10 +11,13 @@ import Building from 'iconsax-react-native/dist/esm/Building';
 import Calendar from 'iconsax-react-native/dist/esm/Calendar';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import Card from 'iconsax-react-native/dist/esm/Card';
+import Cards from 'iconsax-react-native/dist/esm/Cards';
 import Clock from 'iconsax-react-native/dist/esm/Clock';
 import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import Coin from 'iconsax-react-native/dist/esm/Coin';
 import DirectInbox from 'iconsax-react-native/dist/esm/DirectInbox';
+import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
+import DollarCircle from 'iconsax-react-native/dist/esm/DollarCircle';
 import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
 import EmptyWallet from 'iconsax-react-native/dist/esm/EmptyWallet';
 import Export from 'iconsax-react-native/dist/esm/Export';
@@ -22,6 +25,7 @@ import Facebook from 'iconsax-react-native/dist/esm/Facebook';
 import FavoriteChart from 'iconsax-react-native/dist/esm/FavoriteChart';
 import Flag from 'iconsax-react-native/dist/esm/Flag';
 import FolderFavorite from 'iconsax-react-native/dist/esm/FolderFavorite';
+import Gift from 'iconsax-react-native/dist/esm/Gift';
 import Home from 'iconsax-react-native/dist/esm/Home';
 import Home2 from 'iconsax-react-native/dist/esm/Home2';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
@@ -31,6 +35,7 @@ import Location from 'iconsax-react-native/dist/esm/Location';
 import MenuBoard from 'iconsax-react-native/dist/esm/MenuBoard';
 import Message from 'iconsax-react-native/dist/esm/Message';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
+import Money from 'iconsax-react-native/dist/esm/Money';
 import More from 'iconsax-react-native/dist/esm/More';
 import Notification from 'iconsax-react-native/dist/esm/Notification';
 import MouseSquare from 'iconsax-react-native/dist/esm/MouseSquare';
@@ -74,10 +79,13 @@ export const icons = {
   Calendar,
   Call,
   Card,
+  Cards,
   Clock,
   CloseCircle,
   Coin,
   DirectInbox,
+  DocumentText,
+  DollarCircle,
   Edit2,
   EmptyWallet,
   Export,
@@ -85,6 +93,7 @@ export const icons = {
   FavoriteChart,
   Flag,
   FolderFavorite,
+  Gift,
   Home,
   Home2,
   InfoCircle,
@@ -94,6 +103,7 @@ export const icons = {
   MenuBoard,
   Message,
   Minus,
+  Money,
   More,
   MouseSquare,
   Notification,

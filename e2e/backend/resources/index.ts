@@ -18,6 +18,7 @@ import { promotionRoutes } from './promotions';
 import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
 import { reviewRoutes } from './reviews';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
 export const allRoutes: readonly Route[] = [
@@ -39,4 +40,5 @@ export const allRoutes: readonly Route[] = [
   ...promotionRoutes,
   ...favoriteListRoutes,
   ...reviewRoutes,
+  ...walletRoutes,
 ];
