@@ -82,6 +82,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const findRoute = routeFinder(routes);
 
   async function answer(request: IncomingMessage, path: string): Promise<Answer> {
+    const delay = failures.delayFor(path);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const forced = failures.forPath(path);
     if (forced) throw forced;
     const found = findRoute(request.method ?? 'GET', path);

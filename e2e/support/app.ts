@@ -22,6 +22,10 @@ export const backend = {
   ): Promise<void> {
     await control('fail', { path, status, ...answer });
   },
+  /** Makes `path` answer `ms` late until the next reset. */
+  async slow(path: string, ms: number): Promise<void> {
+    await control('slow', { path, ms });
+  },
 };
 
 async function control(action: string, body: object): Promise<void> {

@@ -42,6 +42,7 @@ import Messages2 from 'iconsax-react-native/dist/esm/Messages2';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
 import Money from 'iconsax-react-native/dist/esm/Money';
 import More from 'iconsax-react-native/dist/esm/More';
+import Notification from 'iconsax-react-native/dist/esm/Notification';
 import MouseSquare from 'iconsax-react-native/dist/esm/MouseSquare';
 import PlayCircle from 'iconsax-react-native/dist/esm/PlayCircle';
 import Profile from 'iconsax-react-native/dist/esm/Profile';
@@ -120,6 +121,7 @@ export const icons = {
   Money,
   More,
   MouseSquare,
+  Notification,
   PlayCircle,
   Profile,
   Profile2User,

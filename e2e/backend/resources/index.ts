@@ -9,6 +9,7 @@ import { favoriteListRoutes } from './favoriteLists';
 import { firebaseRoutes } from './firebase';
 import { flagRoutes } from './flags';
 import { gatewayRoutes } from './gateway';
+import { homeRoutes } from './home';
 import { memberRoutes } from './members';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
@@ -35,6 +36,7 @@ export const allRoutes: readonly Route[] = [
   ...gatewayRoutes,
   ...paymentRoutes,
   ...restaurantRoutes,
+  ...homeRoutes,
   ...restaurantDetailRoutes,
   ...promotionRoutes,
   ...postRoutes,
