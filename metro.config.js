@@ -15,4 +15,10 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `settings-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
+// A module's imports are evaluated where they are first used, not when the
+// module loads: start-up runs only what the first screen draws.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
