@@ -1,10 +1,9 @@
-import { getLocales } from 'expo-localization';
-
 import { logger } from '@/core/logging/logger';
 import { CustomersService } from '@/core/services';
 import { languageSecureStore } from '@/core/storage';
 import { useAppStore } from '@/core/stores';
 
+import { deviceLanguageTag } from './deviceLanguage';
 import { setStartDirection, switchDirection } from './direction';
 import { LanguageHelper } from './LanguageHelper';
 import { Restart } from './restart';
@@ -18,10 +17,6 @@ function toAppLanguage(tag: string): AppLanguage {
   return LanguageHelper.getLanguagePreffix(tag) === 'ar' ? 'ar' : 'en';
 }
 
-function deviceLanguageTag(): string {
-  return getLocales()[0]?.languageTag ?? 'en';
-}
-
 /** Applies the stored choice, else the device's language: texts, direction flags and the app store. */
 export async function loadLanguage(): Promise<void> {
   let stored: string | null;
@@ -31,6 +26,7 @@ export async function loadLanguage(): Promise<void> {
     logger.warn('The stored language could not be read');
     return;
   }
+  // The device is asked only when nothing is stored: a stored choice always wins.
   const language = toAppLanguage(stored ?? deviceLanguageTag());
   i18n.locale = language;
   setStartDirection(language);
