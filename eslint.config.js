@@ -20,6 +20,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The realtime-database SDK is loaded on first use through core/firebase;
+    // a second way in would pull part of it into the start-up's scripts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['core/firebase/client.ts', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: ['firebase'], patterns: ['/firebase/*'] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^firebase(\\u002F|$)/]',
+          message: 'Load the realtime database with loadRealtimeDatabase from @/core/firebase.',
+        },
+      ],
+    },
+  },
+  {
     // The logger is the one place allowed to write to the console; test and
     // build scripts run in Node and report there.
     files: [

@@ -10,6 +10,11 @@ import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
 
 import { settings } from '@/core/config';
 
+// The app reaches the database SDK only through this module, which is loaded
+// on first use: the SDK then stays in this one chunk, out of the start-up's
+// scripts. A second import of it elsewhere would pull a shared part to start.
+export { equalTo, onValue, orderByChild, query, ref } from 'firebase/database';
+
 /** The address of a project's default realtime database. */
 function defaultDatabaseUrl(projectId: string): string {
   return `https://${projectId}-default-rtdb.firebaseio.com`;

@@ -19,17 +19,15 @@ export function useUnreadConversations(): void {
 
     let stopListening: (() => void) | undefined;
     let unmounted = false;
-    Promise.all([import('firebase/database'), loadRealtimeDatabase()]).then(
-      ([{ equalTo, onValue, orderByChild, query, ref }, { database }]) => {
-        if (unmounted) return;
-        const unread = query(
-          ref(database, `${AppConstants.FIREBASE_CHATS_PREFIX_NAME}/${userId}`),
-          orderByChild('isRead'),
-          equalTo(false),
-        );
-        stopListening = onValue(unread, (snapshot) => changeUnreadMessages(snapshot.size));
-      },
-    );
+    loadRealtimeDatabase().then(({ database, equalTo, onValue, orderByChild, query, ref }) => {
+      if (unmounted) return;
+      const unread = query(
+        ref(database, `${AppConstants.FIREBASE_CHATS_PREFIX_NAME}/${userId}`),
+        orderByChild('isRead'),
+        equalTo(false),
+      );
+      stopListening = onValue(unread, (snapshot) => changeUnreadMessages(snapshot.size));
+    });
     return () => {
       unmounted = true;
       stopListening?.();
