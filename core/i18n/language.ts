@@ -7,7 +7,7 @@ import { deviceLanguageTag } from './deviceLanguage';
 import { setStartDirection, switchDirection } from './direction';
 import { LanguageHelper } from './LanguageHelper';
 import { Restart } from './restart';
-import { i18n } from './translate';
+import { setTextLanguage } from './textLanguage';
 
 type AppLanguage = 'ar' | 'en';
 
@@ -28,7 +28,7 @@ export async function loadLanguage(): Promise<void> {
   }
   // The device is asked only when nothing is stored: a stored choice always wins.
   const language = toAppLanguage(stored ?? deviceLanguageTag());
-  i18n.locale = language;
+  setTextLanguage(language);
   setStartDirection(language);
   useAppStore.getState().changeLanguage(language);
 }
@@ -40,7 +40,7 @@ export async function loadLanguage(): Promise<void> {
  */
 export async function changeLanguage(tag: string): Promise<void> {
   const language = toAppLanguage(tag);
-  i18n.locale = language;
+  setTextLanguage(language);
   const storing = languageSecureStore.set(language);
   useAppStore.getState().changeLanguage(language);
   switchDirection(language);
