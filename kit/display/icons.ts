@@ -15,6 +15,7 @@ import Cards from 'iconsax-react-native/dist/esm/Cards';
 import Clock from 'iconsax-react-native/dist/esm/Clock';
 import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import Coin from 'iconsax-react-native/dist/esm/Coin';
+import Copy from 'iconsax-react-native/dist/esm/Copy';
 import DirectInbox from 'iconsax-react-native/dist/esm/DirectInbox';
 import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
 import DollarCircle from 'iconsax-react-native/dist/esm/DollarCircle';
@@ -34,6 +35,7 @@ import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
 import Location from 'iconsax-react-native/dist/esm/Location';
 import MenuBoard from 'iconsax-react-native/dist/esm/MenuBoard';
 import Message from 'iconsax-react-native/dist/esm/Message';
+import MessageQuestion from 'iconsax-react-native/dist/esm/MessageQuestion';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
 import Money from 'iconsax-react-native/dist/esm/Money';
 import More from 'iconsax-react-native/dist/esm/More';
@@ -82,6 +84,7 @@ export const icons = {
   Clock,
   CloseCircle,
   Coin,
+  Copy,
   DirectInbox,
   DocumentText,
   DollarCircle,
@@ -101,6 +104,7 @@ export const icons = {
   Location,
   MenuBoard,
   Message,
+  MessageQuestion,
   Minus,
   Money,
   More,
