@@ -14,6 +14,7 @@ import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { purchaseRoutes } from './purchases';
 import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
 import { reviewRoutes } from './reviews';
@@ -39,4 +40,5 @@ export const allRoutes: readonly Route[] = [
   ...favoriteListRoutes,
   ...reviewRoutes,
   ...walletRoutes,
+  ...purchaseRoutes,
 ];

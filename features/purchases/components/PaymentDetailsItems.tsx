@@ -20,7 +20,7 @@ interface PaymentDetailsItemsProps {
 /** The payment block: the orders' amount, the VAT in it and the total. */
 export function PaymentDetailsItems({ totalOrders, taxAmount, total }: PaymentDetailsItemsProps) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="payment-details">
       <MzTypography.HeadLineSemiBold>{t('paymentdetails')}</MzTypography.HeadLineSemiBold>
       <InfoItem label={t('orders')} price={totalOrders ?? 0} />
       <InfoItem label={ownText(VAT_AMOUNT)} price={taxAmount ?? 0} />
