@@ -5,9 +5,18 @@ import { BodyReader } from './validation';
 
 export const CONTROL_PREFIX = '/__control/';
 
-/** Failures forced by the tests: a path answers with the given status until reset. */
+/** Failures forced by the tests: a path answers with the given status, or late, until reset. */
 export class ForcedFailures {
   private readonly byPath = new Map<string, HttpError>();
+  private readonly delayByPath = new Map<string, number>();
+
+  slow(path: string, ms: number): void {
+    this.delayByPath.set(path, ms);
+  }
+
+  delayFor(path: string): number {
+    return path.startsWith(CONTROL_PREFIX) ? 0 : (this.delayByPath.get(path) ?? 0);
+  }
 
   force(path: string, failure: HttpError): void {
     this.byPath.set(path, failure);
@@ -19,14 +28,16 @@ export class ForcedFailures {
 
   clear(): void {
     this.byPath.clear();
+    this.delayByPath.clear();
   }
 }
 
 /**
  * The tests' control endpoints, served only when the runner enables them:
- * POST /__control/fail {path, status, message?, errors?}, POST /__control/reset and
- * POST /__control/scan {code} (a cashier's scan of a registered e-card code) and
- * POST /__control/paylater {soon} (the pay-later flag).
+ * POST /__control/fail {path, status, message?, errors?}, POST /__control/slow
+ * {path, ms}, POST /__control/reset, POST /__control/scan {code} (a cashier's
+ * scan of a registered e-card code) and POST /__control/paylater {soon} (the
+ * pay-later flag).
  */
 export function controlRoutes(failures: ForcedFailures): Route[] {
   return [
@@ -50,6 +61,20 @@ export function controlRoutes(failures: ForcedFailures): Route[] {
           new HttpError(status, errors === undefined ? { message } : { message, errors }),
         );
         return ok({ path: target, status });
+      },
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}slow`,
+      access: 'public',
+      handle({ body }) {
+        const reader = new BodyReader(body);
+        const path = reader.text('path', { required: true });
+        const ms = reader.integer('ms', 1, 60_000, 1000);
+        reader.check();
+        const target = path!.startsWith('/') ? path! : `/${path}`;
+        failures.slow(target, ms);
+        return ok({ path: target, ms });
       },
     },
     {

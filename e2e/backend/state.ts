@@ -11,6 +11,8 @@ import {
   type OwnedPurchase,
   type PaymentCard,
   type SeedData,
+  type StoredComment,
+  type StoredPost,
   type StoredFavoriteList,
 } from './fixtures';
 
@@ -40,6 +42,8 @@ export class BackendState {
   restaurants: Restaurant[] = [];
   deals: DealRecord[] = [];
   ecards: EcardRecord[] = [];
+  posts: StoredPost[] = [];
+  comments: StoredComment[] = [];
   /** The history of each e-card purchase, by pivot id. */
   ecardUses = new Map<number, EcardUseGroup[]>();
   /** The e-card QR codes each customer has registered and not withdrawn, by customer id. */
@@ -80,6 +84,8 @@ export class BackendState {
     this.restaurants = data.restaurants;
     this.deals = data.deals;
     this.ecards = data.ecards;
+    this.posts = data.posts;
+    this.comments = data.comments;
     this.ecardUses = new Map(
       Object.entries(data.ecardUses).map(([pivotId, groups]) => [Number(pivotId), groups]),
     );

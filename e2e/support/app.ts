@@ -26,6 +26,10 @@ export const backend = {
   async payLaterSoon(soon: boolean): Promise<void> {
     await control('paylater', { soon });
   },
+  /** Makes `path` answer `ms` late until the next reset. */
+  async slow(path: string, ms: number): Promise<void> {
+    await control('slow', { path, ms });
+  },
 };
 
 async function control(action: string, body: object): Promise<void> {

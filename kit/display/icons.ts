@@ -32,16 +32,21 @@ import Home2 from 'iconsax-react-native/dist/esm/Home2';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
 import Instagram from 'iconsax-react-native/dist/esm/Instagram';
 import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
+import Like1 from 'iconsax-react-native/dist/esm/Like1';
 import Location from 'iconsax-react-native/dist/esm/Location';
 import MenuBoard from 'iconsax-react-native/dist/esm/MenuBoard';
 import Message from 'iconsax-react-native/dist/esm/Message';
 import MessageQuestion from 'iconsax-react-native/dist/esm/MessageQuestion';
+import Messages1 from 'iconsax-react-native/dist/esm/Messages1';
+import Messages2 from 'iconsax-react-native/dist/esm/Messages2';
 import Minus from 'iconsax-react-native/dist/esm/Minus';
 import Money from 'iconsax-react-native/dist/esm/Money';
 import More from 'iconsax-react-native/dist/esm/More';
+import Notification from 'iconsax-react-native/dist/esm/Notification';
 import MouseSquare from 'iconsax-react-native/dist/esm/MouseSquare';
 import PlayCircle from 'iconsax-react-native/dist/esm/PlayCircle';
 import Profile from 'iconsax-react-native/dist/esm/Profile';
+import Profile2User from 'iconsax-react-native/dist/esm/Profile2User';
 import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
 import ProfileRemove from 'iconsax-react-native/dist/esm/ProfileRemove';
 import ReceiptItem from 'iconsax-react-native/dist/esm/ReceiptItem';
@@ -51,9 +56,13 @@ import ScanBarcode from 'iconsax-react-native/dist/esm/ScanBarcode';
 import SearchNormal1 from 'iconsax-react-native/dist/esm/SearchNormal1';
 import Send2 from 'iconsax-react-native/dist/esm/Send2';
 import Setting2 from 'iconsax-react-native/dist/esm/Setting2';
+import Share from 'iconsax-react-native/dist/esm/Share';
 import ShieldSlash from 'iconsax-react-native/dist/esm/ShieldSlash';
 import ShieldTick from 'iconsax-react-native/dist/esm/ShieldTick';
+import Shop from 'iconsax-react-native/dist/esm/Shop';
 import Sms from 'iconsax-react-native/dist/esm/Sms';
+import Tag from 'iconsax-react-native/dist/esm/Tag';
+import TagCross from 'iconsax-react-native/dist/esm/TagCross';
 import Star1 from 'iconsax-react-native/dist/esm/Star1';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
 import TickSquare from 'iconsax-react-native/dist/esm/TickSquare';
@@ -101,16 +110,21 @@ export const icons = {
   InfoCircle,
   Instagram,
   LanguageSquare,
+  Like1,
   Location,
   MenuBoard,
   Message,
   MessageQuestion,
+  Messages1,
+  Messages2,
   Minus,
   Money,
   More,
   MouseSquare,
+  Notification,
   PlayCircle,
   Profile,
+  Profile2User,
   ProfileCircle,
   ProfileRemove,
   ReceiptItem,
@@ -120,9 +134,13 @@ export const icons = {
   SearchNormal1,
   Send2,
   Setting2,
+  Share,
   ShieldSlash,
   ShieldTick,
+  Shop,
   Sms,
+  Tag,
+  TagCross,
   Star1,
   TickCircle,
   TickSquare,

@@ -9,10 +9,12 @@ import { favoriteListRoutes } from './favoriteLists';
 import { firebaseRoutes } from './firebase';
 import { flagRoutes } from './flags';
 import { gatewayRoutes } from './gateway';
+import { homeRoutes } from './home';
 import { memberRoutes } from './members';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { postRoutes } from './posts';
 import { promotionRoutes } from './promotions';
 import { purchaseRoutes } from './purchases';
 import { restaurantDetailRoutes } from './restaurantDetails';
@@ -35,8 +37,10 @@ export const allRoutes: readonly Route[] = [
   ...gatewayRoutes,
   ...paymentRoutes,
   ...restaurantRoutes,
+  ...homeRoutes,
   ...restaurantDetailRoutes,
   ...promotionRoutes,
+  ...postRoutes,
   ...favoriteListRoutes,
   ...reviewRoutes,
   ...walletRoutes,
