@@ -48,7 +48,8 @@ export function translateOr(key: string, fallbackKey: string, params?: Translati
   return t(isTextKey(key) ? key : fallbackKey, params);
 }
 
-function isTextKey(key: string): boolean {
+/** Whether the dotted key names a text in the current language or in English. */
+export function isTextKey(key: string): boolean {
   const path = key.split(i18n.defaultSeparator);
   return i18n.locales
     .get(i18n.locale)

@@ -35,8 +35,9 @@ export class ForcedFailures {
 /**
  * The tests' control endpoints, served only when the runner enables them:
  * POST /__control/fail {path, status, message?, errors?}, POST /__control/slow
- * {path, ms}, POST /__control/reset and POST /__control/scan {code} (a
- * cashier's scan of a registered e-card code).
+ * {path, ms}, POST /__control/reset, POST /__control/scan {code} (a cashier's
+ * scan of a registered e-card code) and POST /__control/paylater {soon} (the
+ * pay-later flag).
  */
 export function controlRoutes(failures: ForcedFailures): Route[] {
   return [
@@ -87,6 +88,19 @@ export function controlRoutes(failures: ForcedFailures): Route[] {
         const scan = scanEcardCode(state, code!);
         if (!scan) throw failure(404, 'notfound');
         return ok(scan);
+      },
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}paylater`,
+      access: 'public',
+      handle({ body, state }) {
+        const reader = new BodyReader(body);
+        if (typeof body.soon !== 'boolean')
+          reader.reject('soon', 'The soon field must be true or false.');
+        reader.check();
+        state.payLaterSoon = body.soon === true;
+        return ok({ soon: state.payLaterSoon });
       },
     },
     {

@@ -48,6 +48,8 @@ export class BackendState {
   ecardUses = new Map<number, EcardUseGroup[]>();
   /** The e-card QR codes each customer has registered and not withdrawn, by customer id. */
   walletCodes = new Map<number, Set<string>>();
+  /** The pay-later flag: pay-later announced as coming soon (a test switches it). */
+  payLaterSoon = false;
   /** Reviews sent since the start: the stand-in keeps nothing else of them. */
   reviewCount = 0;
   private lastFavoriteListId = 0;
@@ -75,6 +77,7 @@ export class BackendState {
       ...Object.values(data.favoriteLists).flatMap((lists) => lists.map((list) => list.id)),
     );
     this.reviewCount = 0;
+    this.payLaterSoon = false;
     this.sessions.clear();
     this.pushDevices.clear();
     this.categories = data.categories;

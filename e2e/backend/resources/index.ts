@@ -16,6 +16,7 @@ import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { postRoutes } from './posts';
 import { promotionRoutes } from './promotions';
+import { purchaseRoutes } from './purchases';
 import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
 import { reviewRoutes } from './reviews';
@@ -43,4 +44,5 @@ export const allRoutes: readonly Route[] = [
   ...favoriteListRoutes,
   ...reviewRoutes,
   ...walletRoutes,
+  ...purchaseRoutes,
 ];
