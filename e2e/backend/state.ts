@@ -12,6 +12,7 @@ import {
   type SeedData,
   type StoredFavoriteList,
 } from './fixtures';
+import { restaurantCheckins } from './fixtures/restaurantDetails';
 
 /** A customer with what the backend keeps beside the public record. */
 export interface Account {
@@ -39,6 +40,8 @@ export class BackendState {
   restaurants: Restaurant[] = [];
   deals: DealRecord[] = [];
   ecards: EcardRecord[] = [];
+  /** The customers checked in at each restaurant, by restaurant id. */
+  checkins = new Map<number, number[]>();
   /** Reviews sent since the start: the stand-in keeps nothing else of them. */
   reviewCount = 0;
   private lastFavoriteListId = 0;
@@ -66,6 +69,9 @@ export class BackendState {
       ...Object.values(data.favoriteLists).flatMap((lists) => lists.map((list) => list.id)),
     );
     this.reviewCount = 0;
+    this.checkins = new Map(
+      Object.entries(restaurantCheckins).map(([id, customers]) => [Number(id), [...customers]]),
+    );
     this.sessions.clear();
     this.pushDevices.clear();
     this.categories = data.categories;
@@ -117,6 +123,18 @@ export class BackendState {
   nextFavoriteListId(): number {
     this.lastFavoriteListId += 1;
     return this.lastFavoriteListId;
+  }
+
+  /** Whether the customer is checked in at the restaurant. */
+  isCheckedIn(restaurantId: number, customerId: number): boolean {
+    return this.checkins.get(restaurantId)?.includes(customerId) ?? false;
+  }
+
+  /** Lists the customer among those checked in at the restaurant and counts them once. */
+  checkIn(restaurant: Restaurant, customerId: number): void {
+    if (this.isCheckedIn(restaurant.id, customerId)) return;
+    this.checkins.set(restaurant.id, [...(this.checkins.get(restaurant.id) ?? []), customerId]);
+    restaurant.checkins_count = (restaurant.checkins_count ?? 0) + 1;
   }
 
   /** Opens a session and gives its bearer token. */
