@@ -15,6 +15,7 @@ import Clock from 'iconsax-react-native/dist/esm/Clock';
 import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import Coin from 'iconsax-react-native/dist/esm/Coin';
 import DirectInbox from 'iconsax-react-native/dist/esm/DirectInbox';
+import Edit from 'iconsax-react-native/dist/esm/Edit';
 import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
 import EmptyWallet from 'iconsax-react-native/dist/esm/EmptyWallet';
 import Export from 'iconsax-react-native/dist/esm/Export';
@@ -50,6 +51,7 @@ import Sms from 'iconsax-react-native/dist/esm/Sms';
 import Star1 from 'iconsax-react-native/dist/esm/Star1';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
 import TickSquare from 'iconsax-react-native/dist/esm/TickSquare';
+import Text from 'iconsax-react-native/dist/esm/Text';
 import TicketDiscount from 'iconsax-react-native/dist/esm/TicketDiscount';
 import TicketStar from 'iconsax-react-native/dist/esm/TicketStar';
 import Timer1 from 'iconsax-react-native/dist/esm/Timer1';
@@ -77,6 +79,7 @@ export const icons = {
   CloseCircle,
   Coin,
   DirectInbox,
+  Edit,
   Edit2,
   EmptyWallet,
   Export,
@@ -112,6 +115,7 @@ export const icons = {
   Star1,
   TickCircle,
   TickSquare,
+  Text,
   TicketDiscount,
   TicketStar,
   Timer1,

@@ -1,4 +1,4 @@
-import { isRecord, narrowAnswer } from '@/core/api/answers';
+import { narrowAnswer, readAccepted } from '@/core/api/answers';
 import type { CustomerPosition } from '@/core/location';
 import { CustomersService } from '@/core/services';
 import type { Restaurant } from '@/core/types';
@@ -22,9 +22,6 @@ export function checkinNearbyPages(
       readRestaurants,
     );
 }
-
-/** A check-in is taken as made on a record answer that does not say `status` false. */
-const readAccepted = (data: unknown) => (isRecord(data) && data.status !== false) || undefined;
 
 /** What follows an accepted check-in, in this order. */
 export interface CheckinSteps {
