@@ -5,6 +5,7 @@ export * from './branches';
 export * from './checkin';
 export * from './components';
 export * from './details';
+export * from './favoriteList';
 export * from './hooks';
 export * from './models';
 export * from './rating';
