@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { t } from '@/core/i18n';
 import { useAppModeIsShops, useAppStore } from '@/core/stores';
 import type { Restaurant } from '@/core/types';
-import { MzConfirmDialog, showToast } from '@/kit';
+import { goBackOrHome, MzConfirmDialog, showToast } from '@/kit';
 
 import { RestaurantsList } from '../components';
 import { useListPosition } from '../hooks';
@@ -26,7 +26,7 @@ export function CheckinRestaurant() {
     try {
       await checkInAt(chosen, position, {
         clearChoice: () => setChosen(undefined),
-        back: () => router.back(),
+        back: goBackOrHome,
         openPost: (defaultTag) =>
           router.push({ pathname: '/posts/add_and_edit_post', params: { defaultTag } }),
         markCheckedIn: (id) => useAppStore.getState().changeCheckedInRestaurantId(id),

@@ -143,6 +143,7 @@ describe('the check-in screen', () => {
     allowLocation(true);
     await openCheckin();
     // The screens' own navigation is recorded, not carried out.
+    jest.mocked(appRouter.canGoBack).mockReturnValue(true);
     jest.mocked(appRouter.back).mockImplementation(() => events.push('back'));
     jest.mocked(appRouter.push).mockImplementation((href) => events.push(JSON.stringify(href)));
     const unsubscribe = useAppStore.subscribe(({ checkedInRestaurantId }) =>
