@@ -1,6 +1,5 @@
-import { t } from '@/core/i18n';
-import { PlaceholderScreen } from '@/kit/shell';
+import { GuestHome } from '@/features/home';
 
 export default function Screen() {
-  return <PlaceholderScreen title={t('home')} />;
+  return <GuestHome />;
 }

@@ -1,134 +1,145 @@
-// npm run bench: how fast the web export shows its first route in headless
-// Chromium (median of several cold loads, plain and with the CPU slowed 4x),
-// and how large the web JS and the Android Hermes bundle are, against the
-// budgets. A benchmark, not a test: it reports and exits 0.
-import { existsSync } from 'node:fs';
-import { readdir, readFile, stat } from 'node:fs/promises';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import type { Browser } from 'playwright-core';
+// npm run bench [-- --out file.json]: exports the web build and both Android
+// builds afresh, then loads the web export cold in headless Chromium (plain
+// and with the CPU slowed 4x, several runs each) and reports the first render
+// of "/", the moment the sign-in screen is usable, the JavaScript loaded at
+// start and the bundle sizes, against the budgets. The figures go to the
+// console and to a JSON file (default dist/bench.json) to compare runs.
+// A benchmark, not a test: it reports and exits 0.
+import { execFileSync } from 'node:child_process';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { cpus, loadavg } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/support/browser';
 import { readStandInConfig, standInBuildEnv } from '../e2e/support/config';
-import { startStack, WEB_EXPORT_DIR, type RunningStack } from '../e2e/support/stack';
+import { startStack, type RunningStack } from '../e2e/support/stack';
 
-import { exportWebForStandIns, onInterrupt, run } from './standIns';
+import { androidSizes, exportAll, webJsSize, type JsSize } from './bench/bundles';
+import { kilobytes, megabytes, spread, timing, type Spread } from './bench/figures';
+import { coldLoad, type ColdLoad, type LoadedScript } from './bench/pageTimings';
+import { onInterrupt } from './processes';
 
 const RUNS = 7;
-const ANDROID_EXPORT_DIR = join(__dirname, '..', 'dist', 'android');
+const SLOWDOWNS = [1, 4] as const;
 const BUDGET = {
-  androidBundleBytes: 6_000_000,
+  /** The shipped Android bundle (exported with source maps). */
+  androidBundleBytes: 4_870_000,
   firstRenderAt4xMs: 1000,
 };
 
-const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
-const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+function outputFile(args: readonly string[]): string {
+  const at = args.indexOf('--out');
+  if (at === -1) return join(__dirname, '..', 'dist', 'bench.json');
+  const given = args[at + 1];
+  if (!given) throw new Error('--out needs a file name');
+  return resolve(given);
 }
 
-async function filesUnder(dir: string, suffix: string): Promise<string[]> {
-  if (!existsSync(dir)) return [];
-  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
-/**
- * Milliseconds from the start of navigation to the first contentful paint,
- * which in this single-page export is the first route's first render.
- */
-async function firstRender(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+function commit(): string {
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: 'load' });
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 30_000 },
-    );
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
   }
 }
 
-async function measureFirstRender(url: string): Promise<Record<number, number[]>> {
+/** Runs 1x and 4x loads in turn, so that a change in the machine's load touches both alike. */
+async function measure(url: string): Promise<Record<number, ColdLoad[]>> {
   const browser = await launchChromium();
   try {
-    const timings: Record<number, number[]> = { 1: [], 4: [] };
-    for (const slowdown of [1, 4]) {
-      for (let i = 0; i < RUNS; i++)
-        timings[slowdown].push(await firstRender(browser, url, slowdown));
+    const loads: Record<number, ColdLoad[]> = { 1: [], 4: [] };
+    for (let run = 0; run < RUNS; run++) {
+      for (const slowdown of SLOWDOWNS)
+        loads[slowdown].push(await coldLoad(browser, url, slowdown));
     }
-    return timings;
+    return loads;
   } finally {
     await browser.close();
   }
 }
 
-async function webJsSizes(): Promise<{ minified: number; gzip: number; files: number }> {
-  const files = await filesUnder(join(WEB_EXPORT_DIR, '_expo', 'static', 'js'), '.js');
-  let minified = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = await readFile(file);
-    minified += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { minified, gzip, files: files.length };
-}
+const pathOf = (script: LoadedScript) => new URL(script.url).pathname;
 
-async function androidBundleBytes(): Promise<number> {
-  if (!existsSync(ANDROID_EXPORT_DIR)) {
-    const code = await run('npm', ['run', 'export:android'], standInBuildEnv(readStandInConfig()));
-    if (code !== 0) throw new Error(`The Android export failed (exit code ${code})`);
-  }
-  const bundles = await filesUnder(join(ANDROID_EXPORT_DIR, '_expo', 'static', 'js'), '.hbc');
-  if (bundles.length === 0) throw new Error(`No Hermes bundle in ${ANDROID_EXPORT_DIR}`);
-  let total = 0;
-  for (const bundle of bundles) total += (await stat(bundle)).size;
-  return total;
+async function scriptsLoadedBy(load: ColdLoad, moment: number): Promise<JsSize> {
+  const paths = load.scripts.filter((script) => script.loadedAt <= moment).map(pathOf);
+  return webJsSize(paths);
 }
-
-const verdict = (pass: boolean) => (pass ? 'pass' : 'FAIL');
 
 let stack: RunningStack | undefined;
 onInterrupt(async () => stack?.stop(), 130);
 
 async function main(): Promise<void> {
+  const out = outputFile(process.argv.slice(2));
   const config = readStandInConfig();
-  await exportWebForStandIns(config);
+  await exportAll(standInBuildEnv(config));
+
+  const loadBefore = loadavg();
   stack = await startStack(config, { control: false });
-  let timings: Record<number, number[]>;
+  let loads: Record<number, ColdLoad[]>;
   try {
-    timings = await measureFirstRender(`${stack.appUrl}/`);
+    loads = await measure(`${stack.appUrl}/`);
   } finally {
     await stack.stop();
   }
-  const web = await webJsSizes();
-  const android = await androidBundleBytes();
+  const loadAfter = loadavg();
 
-  const plain = median(timings[1]);
-  const slowed = median(timings[4]);
-  const round = (values: number[]) => values.map((value) => Math.round(value)).join(', ');
+  const firstRender: Record<string, Spread> = {};
+  const signInUsable: Record<string, Spread> = {};
+  for (const slowdown of SLOWDOWNS) {
+    firstRender[`${slowdown}x`] = spread(loads[slowdown].map((load) => load.firstRender));
+    signInUsable[`${slowdown}x`] = spread(loads[slowdown].map((load) => load.signInUsable));
+  }
+  const sample = loads[1][0];
+  const web = {
+    atStart: await scriptsLoadedBy(sample, sample.firstRender),
+    bySignIn: await scriptsLoadedBy(sample, sample.signInUsable),
+    all: await webJsSize(),
+    startScripts: sample.scripts
+      .filter((script) => script.loadedAt <= sample.firstRender)
+      .map(pathOf),
+  };
+  const android = await androidSizes();
+  const pass = {
+    firstRenderAt4x: firstRender['4x'].median <= BUDGET.firstRenderAt4xMs,
+    androidBundle: android.shipped.bundle <= BUDGET.androidBundleBytes,
+  };
+
+  const figures = {
+    date: new Date().toISOString(),
+    commit: commit(),
+    machine: { cpus: cpus().length, loadAverage: { before: loadBefore, after: loadAfter } },
+    runs: RUNS,
+    firstRender,
+    signInUsable,
+    webJs: web,
+    android,
+    budget: BUDGET,
+    pass,
+  };
+  await mkdir(dirname(out), { recursive: true });
+  await writeFile(out, `${JSON.stringify(figures, null, 2)}\n`);
+
+  const verdict = (ok: boolean) => (ok ? 'pass' : 'FAIL');
+  const size = (js: JsSize) =>
+    `${megabytes(js.bytes)} (${kilobytes(js.gzip)} gzip) in ${js.files} files`;
   console.log(
     [
       '',
-      `First render of "/" (median of ${RUNS} cold loads):`,
-      `  plain CPU    ${Math.round(plain)} ms   [${round(timings[1])}]`,
-      `  4x slower    ${Math.round(slowed)} ms   [${round(timings[4])}]   budget ${BUDGET.firstRenderAt4xMs} ms: ${verdict(slowed <= BUDGET.firstRenderAt4xMs)}`,
+      `Cold loads of "/" (${RUNS} runs each; median, lowest–highest):`,
+      `  first render, plain CPU   ${timing(firstRender['1x'])}`,
+      `  first render, 4x slower   ${timing(firstRender['4x'])}   budget ${BUDGET.firstRenderAt4xMs} ms: ${verdict(pass.firstRenderAt4x)}`,
+      `  sign-in usable, plain     ${timing(signInUsable['1x'])}`,
+      `  sign-in usable, 4x        ${timing(signInUsable['4x'])}`,
+      `  load average ${loadBefore.map((value) => value.toFixed(1)).join(' ')} before, ${loadAfter.map((value) => value.toFixed(1)).join(' ')} after (${cpus().length} CPUs)`,
       '',
-      `Web JS (${web.files} files): ${megabytes(web.minified)} minified, ${kilobytes(web.gzip)} gzip`,
-      `Android Hermes bundle (dist/android): ${megabytes(android)}   budget ${megabytes(BUDGET.androidBundleBytes)}: ${verdict(android <= BUDGET.androidBundleBytes)}`,
+      `Web JS loaded at start:     ${size(web.atStart)}`,
+      `Web JS loaded by sign-in:   ${size(web.bySignIn)}`,
+      `Web JS in the export:       ${size(web.all)}`,
+      '',
+      `Android bundle as shipped:  ${megabytes(android.shipped.bundle)} (source map beside it ${megabytes(android.shipped.map)})   budget ${megabytes(BUDGET.androidBundleBytes)}: ${verdict(pass.androidBundle)}`,
+      `Android bundle, plain export: ${megabytes(android.plain.bundle)}`,
+      '',
+      `Figures written to ${out}`,
       '',
     ].join('\n'),
   );

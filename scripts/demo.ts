@@ -4,7 +4,8 @@ import { demoMobiles } from '../e2e/backend/fixtures';
 import { readStandInConfig } from '../e2e/support/config';
 import { startStack, type RunningStack } from '../e2e/support/stack';
 
-import { exportWebForStandIns, onInterrupt } from './standIns';
+import { onInterrupt } from './processes';
+import { exportWebForStandIns } from './standIns';
 
 let stack: RunningStack | undefined;
 onInterrupt(async () => stack?.stop(), 0);

@@ -4,7 +4,8 @@
 import { readStandInConfig } from '../e2e/support/config';
 import { startStack, type RunningStack } from '../e2e/support/stack';
 
-import { exportWebForStandIns, onInterrupt, run } from './standIns';
+import { onInterrupt, run } from './processes';
+import { exportWebForStandIns } from './standIns';
 
 let stack: RunningStack | undefined;
 onInterrupt(async () => stack?.stop(), 130);

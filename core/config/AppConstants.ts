@@ -19,6 +19,10 @@ export class AppConstants {
   static readonly FIREBASE_PROJECT_ID: string = settings.firebaseProjectId;
   static readonly FIREBASE_MESSAGES_PREFIX_NAME = 'messages';
   static readonly FIREBASE_CHATS_PREFIX_NAME = 'chats';
+  /** The digit written for each digit 0 to 9 in the wallet's QR texts; the cashier side holds the same. */
+  static readonly encryptedNumbers: readonly string[] = [...settings.qrDigitTable];
+  /** The letter written for the decimal point in the wallet's QR texts. */
+  static readonly DOT_ENCRYPTED: string = settings.qrPointLetter;
   /** Tested against the trimmed input. */
   static readonly ACCOUNT_NAME_REGEX = /^[a-zA-Z0-9_.]{3,16}$/;
   /**

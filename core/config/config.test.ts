@@ -67,7 +67,8 @@ describe('EMAIL_REGEX', () => {
   ])('refuses %s within a few milliseconds', (_case, email) => {
     const start = performance.now();
     expect(AppConstants.EMAIL_REGEX.test(email)).toBe(false);
-    expect(performance.now() - start).toBeLessThan(10);
+    // Generous for a loaded machine: the backtracking pattern took 130 ms and more.
+    expect(performance.now() - start).toBeLessThan(50);
   });
 });
 
@@ -93,6 +94,16 @@ describe('readSettings', () => {
     expect(settings.firebaseApiKey).toHaveLength(39);
   });
 
+  it('gives the QR digit table as a permutation of the digits and a point letter apart from the kind letters', () => {
+    const { qrDigitTable, qrPointLetter } = readSettings({});
+    expect([...qrDigitTable].sort().join('')).toBe('0123456789');
+    expect(qrDigitTable).not.toBe('0123456789');
+    expect(qrPointLetter).toMatch(/^[A-Z]$/);
+    expect(['E', 'D']).not.toContain(qrPointLetter);
+    expect(AppConstants.encryptedNumbers).toEqual([...qrDigitTable]);
+    expect(AppConstants.DOT_ENCRYPTED).toBe(qrPointLetter);
+  });
+
   it('takes given values, trimmed, and an empty emulator host turns the emulators off', () => {
     const settings = readSettings({
       EXPO_PUBLIC_SERVER_URL: ' https://api.mezora.sa/ ',
@@ -112,6 +123,18 @@ describe('readSettings', () => {
     ['EXPO_PUBLIC_SUPPORT_EMAIL', 'support', 'must be an e-mail address'],
     ['EXPO_PUBLIC_LINK_SCHEME', 'Mezora', 'must be a lower-case link scheme'],
     ['EXPO_PUBLIC_LINK_SCHEME', 'mezora://', 'must be a lower-case link scheme'],
+    ...(['0123456789', '379406281', '3794062811', '37940628155', '379406281a', '٣٧٩٤٠٦٢٨١٥'].map(
+      (table) => [
+        'EXPO_PUBLIC_QR_DIGIT_TABLE',
+        table,
+        'must be the ten digits, each once, not in their own order',
+      ],
+    ) as [SettingName, string, string][]),
+    ...(['E', 'D', 'k', 'KK', '1', '.'].map((letter) => [
+      'EXPO_PUBLIC_QR_POINT_LETTER',
+      letter,
+      'must be one upper-case letter other than "E" and "D"',
+    ]) as [SettingName, string, string][]),
   ])('%s = "%s" is refused: %s', (name, value, problem) => {
     expect(() => readSettings({ [name]: value })).toThrow(`Setting ${name} ${problem}`);
   });

@@ -14,7 +14,9 @@ export type SettingName =
   | 'EXPO_PUBLIC_MAPS_URL'
   | 'EXPO_PUBLIC_GATEWAY_TOKEN_URL'
   | 'EXPO_PUBLIC_MERCHANT_ID'
-  | 'EXPO_PUBLIC_LINK_SCHEME';
+  | 'EXPO_PUBLIC_LINK_SCHEME'
+  | 'EXPO_PUBLIC_QR_DIGIT_TABLE'
+  | 'EXPO_PUBLIC_QR_POINT_LETTER';
 
 export type RawSettings = Partial<Record<SettingName, string | undefined>>;
 
@@ -32,6 +34,13 @@ export interface Settings {
   merchantId: string;
   /** The scheme of the app's own links: "mezora" for "mezora://tabs?…". */
   linkScheme: string;
+  /**
+   * The wallet's QR texts, shared with the cashier side: the digit each digit
+   * 0 to 9 is written as (ten different digits, not in their own order) and the
+   * letter written for the decimal point (upper case, not "E" or "D").
+   */
+  qrDigitTable: string;
+  qrPointLetter: string;
 }
 
 export const LOCAL_BACKEND = 'http://127.0.0.1:4010';
@@ -48,6 +57,8 @@ export const DEFAULT_SETTINGS: Record<SettingName, string> = {
   EXPO_PUBLIC_GATEWAY_TOKEN_URL: `${LOCAL_BACKEND}/gateway/tokens`,
   EXPO_PUBLIC_MERCHANT_ID: 'merchant.sa.mezora',
   EXPO_PUBLIC_LINK_SCHEME: 'mezora',
+  EXPO_PUBLIC_QR_DIGIT_TABLE: '3794062815',
+  EXPO_PUBLIC_QR_POINT_LETTER: 'K',
 };
 
 export class SettingsError extends Error {
@@ -67,6 +78,18 @@ const EMULATOR_HOST = /^[A-Za-z0-9.-]+:\d{1,5}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FIREBASE_KEY = /^[A-Za-z0-9_-]{39}$/;
 const PROJECT_ID = /^[a-z0-9-]{4,40}$/;
+/** "E" and "D" mark the kinds of QR text and separate its fields. */
+const QR_POINT_LETTER = /^[A-CF-Z]$/;
+const DIGITS_IN_ORDER = '0123456789';
+
+function qrDigitTable(value: string): string {
+  const name = 'EXPO_PUBLIC_QR_DIGIT_TABLE';
+  const isPermutation = /^\d{10}$/.test(value) && new Set(value).size === 10;
+  if (!isPermutation || value === DIGITS_IN_ORDER) {
+    throw new SettingsError(name, 'must be the ten digits, each once, not in their own order');
+  }
+  return value;
+}
 
 function webAddress(name: SettingName, value: string, endsWithSlash: boolean): string {
   const address = WEB_ADDRESS.exec(value);
@@ -147,6 +170,13 @@ export function readSettings(raw: RawSettings): Settings {
       LINK_SCHEME,
       'a lower-case link scheme',
     ),
+    qrDigitTable: qrDigitTable(value('EXPO_PUBLIC_QR_DIGIT_TABLE')),
+    qrPointLetter: matching(
+      'EXPO_PUBLIC_QR_POINT_LETTER',
+      value('EXPO_PUBLIC_QR_POINT_LETTER'),
+      QR_POINT_LETTER,
+      'one upper-case letter other than "E" and "D"',
+    ),
   };
 }
 
@@ -162,4 +192,6 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_GATEWAY_TOKEN_URL: process.env.EXPO_PUBLIC_GATEWAY_TOKEN_URL,
   EXPO_PUBLIC_MERCHANT_ID: process.env.EXPO_PUBLIC_MERCHANT_ID,
   EXPO_PUBLIC_LINK_SCHEME: process.env.EXPO_PUBLIC_LINK_SCHEME,
+  EXPO_PUBLIC_QR_DIGIT_TABLE: process.env.EXPO_PUBLIC_QR_DIGIT_TABLE,
+  EXPO_PUBLIC_QR_POINT_LETTER: process.env.EXPO_PUBLIC_QR_POINT_LETTER,
 });

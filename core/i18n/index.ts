@@ -8,5 +8,5 @@ export type { Localized } from './localizedField';
 export { ownText } from './ownTexts';
 export type { OwnText } from './ownTexts';
 export { Restart } from './restart';
-export { currentLocale, i18n, locale, t, translateOr } from './translate';
+export { currentLocale, i18n, isTextKey, locale, t, translateOr } from './translate';
 export type { TranslationParams } from './translate';

@@ -69,6 +69,7 @@ describe('loadLanguage', () => {
 
     await loadLanguage();
 
+    expect(getLocales).toHaveBeenCalledTimes(stored ? 0 : 1);
     expect([currentLocale(), locale]).toEqual([expected, expected]);
     expect(t('paynow')).toBe(rtl ? 'ادفع الآن' : 'Pay Now');
     expect(allowRTL).toHaveBeenCalledWith(rtl);

@@ -1,14 +1,13 @@
-import { getLocales } from 'expo-localization';
-
 import { logger } from '@/core/logging/logger';
 import { CustomersService } from '@/core/services';
 import { languageSecureStore } from '@/core/storage';
 import { useAppStore } from '@/core/stores';
 
+import { deviceLanguageTag } from './deviceLanguage';
 import { setStartDirection, switchDirection } from './direction';
 import { LanguageHelper } from './LanguageHelper';
 import { Restart } from './restart';
-import { i18n } from './translate';
+import { setTextLanguage } from './textLanguage';
 
 type AppLanguage = 'ar' | 'en';
 
@@ -16,10 +15,6 @@ type AppLanguage = 'ar' | 'en';
 // other language is shown as English rather than with empty record texts.
 function toAppLanguage(tag: string): AppLanguage {
   return LanguageHelper.getLanguagePreffix(tag) === 'ar' ? 'ar' : 'en';
-}
-
-function deviceLanguageTag(): string {
-  return getLocales()[0]?.languageTag ?? 'en';
 }
 
 /** Applies the stored choice, else the device's language: texts, direction flags and the app store. */
@@ -31,8 +26,9 @@ export async function loadLanguage(): Promise<void> {
     logger.warn('The stored language could not be read');
     return;
   }
+  // The device is asked only when nothing is stored: a stored choice always wins.
   const language = toAppLanguage(stored ?? deviceLanguageTag());
-  i18n.locale = language;
+  setTextLanguage(language);
   setStartDirection(language);
   useAppStore.getState().changeLanguage(language);
 }
@@ -44,7 +40,7 @@ export async function loadLanguage(): Promise<void> {
  */
 export async function changeLanguage(tag: string): Promise<void> {
   const language = toAppLanguage(tag);
-  i18n.locale = language;
+  setTextLanguage(language);
   const storing = languageSecureStore.set(language);
   useAppStore.getState().changeLanguage(language);
   switchDirection(language);

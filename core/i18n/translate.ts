@@ -3,11 +3,19 @@ import { I18n } from 'i18n-js';
 import { arabic } from './catalogs/arabic';
 import { english } from './catalogs/english';
 import type { MessageCatalog } from './catalogs/MessageCatalog';
+import { followTextLanguage, textLanguage } from './textLanguage';
 
 const catalogs: Record<string, MessageCatalog> = { en: english, ar: arabic };
 
 /** The app's one translation object: a key missing in Arabic gives the English text. */
-export const i18n = new I18n(catalogs, { defaultLocale: 'en', locale: 'en', enableFallback: true });
+export const i18n = new I18n(catalogs, {
+  defaultLocale: 'en',
+  locale: textLanguage(),
+  enableFallback: true,
+});
+followTextLanguage((language) => {
+  i18n.locale = language;
+});
 
 export type TranslationParams = Record<string, string | number>;
 
@@ -40,7 +48,8 @@ export function translateOr(key: string, fallbackKey: string, params?: Translati
   return t(isTextKey(key) ? key : fallbackKey, params);
 }
 
-function isTextKey(key: string): boolean {
+/** Whether the dotted key names a text in the current language or in English. */
+export function isTextKey(key: string): boolean {
   const path = key.split(i18n.defaultSeparator);
   return i18n.locales
     .get(i18n.locale)

@@ -3,6 +3,7 @@ export {
   idRecordListParam,
   idRecordParam,
   integerParam,
+  textListParam,
   textParam,
   wordParam,
 } from './params';

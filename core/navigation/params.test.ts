@@ -1,4 +1,5 @@
 import {
+  textListParam,
   flagParam,
   idRecordListParam,
   idRecordParam,
@@ -114,5 +115,19 @@ describe('textParam', () => {
     [undefined, ''],
   ])('%j reads as %j', (param, text) => {
     expect(textParam(param)).toBe(text);
+  });
+});
+
+describe('textListParam', () => {
+  it.each<[RouteParam, string[]]>([
+    ['["https://a/1.jpg","https://a/2.mp4"]', ['https://a/1.jpg', 'https://a/2.mp4']],
+    ['[]', []],
+    [undefined, []],
+    ['not json', []],
+    ['"https://a/1.jpg"', []],
+    ['["https://a/1.jpg",3]', []],
+    ['{"0":"x"}', []],
+  ])('%j reads as %j', (param, list) => {
+    expect(textListParam(param)).toEqual(list);
   });
 });

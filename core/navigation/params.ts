@@ -73,3 +73,9 @@ export function idRecordParam(param: RouteParam): IdRecord | undefined {
   const parsed = jsonParam(param);
   return isIdRecord(parsed) ? parsed : undefined;
 }
+
+/** A JSON list of texts; anything else (a list holding other values included) gives []. */
+export function textListParam(param: RouteParam): string[] {
+  const parsed = jsonParam(param);
+  return Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string') ? parsed : [];
+}

@@ -5,7 +5,7 @@ import type { Category } from '@/core/types';
 export interface CategoriesStoreState {
   /** Unset while the home data loads; empty when there are none. */
   data: Category[] | undefined;
-  changeData: (list: Category[]) => void;
+  changeData: (list: Category[] | undefined) => void;
 }
 
 export const useCategoriesStore = create<CategoriesStoreState>()((set) => ({

@@ -29,7 +29,7 @@ export const useRestaurantStore = create<RestaurantStoreState>()((set) => {
   const changeSelected = (change: Partial<SelectedRestaurant>) =>
     set((state) => ({ selectedRestaurant: { ...state.selectedRestaurant, ...change } }));
 
-  const listSetter = (name: RestaurantListName) => (list: Restaurant[]) =>
+  const listSetter = (name: RestaurantListName) => (list: Restaurant[] | undefined) =>
     set((state) => ({ data: { ...state.data, [name]: list } }));
 
   return {

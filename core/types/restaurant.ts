@@ -90,9 +90,9 @@ export interface HomeRestaurantLists {
   foryou: Restaurant[] | undefined;
   new: Restaurant[] | undefined;
   all: Restaurant[] | undefined;
-  changeNearby: (list: Restaurant[]) => void;
-  changeTrending: (list: Restaurant[]) => void;
-  changeForYou: (list: Restaurant[]) => void;
-  changeNew: (list: Restaurant[]) => void;
-  changeAll: (list: Restaurant[]) => void;
+  changeNearby: (list: Restaurant[] | undefined) => void;
+  changeTrending: (list: Restaurant[] | undefined) => void;
+  changeForYou: (list: Restaurant[] | undefined) => void;
+  changeNew: (list: Restaurant[] | undefined) => void;
+  changeAll: (list: Restaurant[] | undefined) => void;
 }

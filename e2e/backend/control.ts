@@ -1,12 +1,22 @@
-import { HttpError, ok } from './http';
+import { failure, HttpError, ok } from './http';
+import { scanEcardCode } from './resources/wallet';
 import type { Route } from './routes';
 import { BodyReader } from './validation';
 
 export const CONTROL_PREFIX = '/__control/';
 
-/** Failures forced by the tests: a path answers with the given status until reset. */
+/** Failures forced by the tests: a path answers with the given status, or late, until reset. */
 export class ForcedFailures {
   private readonly byPath = new Map<string, HttpError>();
+  private readonly delayByPath = new Map<string, number>();
+
+  slow(path: string, ms: number): void {
+    this.delayByPath.set(path, ms);
+  }
+
+  delayFor(path: string): number {
+    return path.startsWith(CONTROL_PREFIX) ? 0 : (this.delayByPath.get(path) ?? 0);
+  }
 
   force(path: string, failure: HttpError): void {
     this.byPath.set(path, failure);
@@ -18,12 +28,16 @@ export class ForcedFailures {
 
   clear(): void {
     this.byPath.clear();
+    this.delayByPath.clear();
   }
 }
 
 /**
  * The tests' control endpoints, served only when the runner enables them:
- * POST /__control/fail {path, status, message?, errors?} and POST /__control/reset.
+ * POST /__control/fail {path, status, message?, errors?}, POST /__control/slow
+ * {path, ms}, POST /__control/reset, POST /__control/scan {code} (a cashier's
+ * scan of a registered e-card code) and POST /__control/paylater {soon} (the
+ * pay-later flag).
  */
 export function controlRoutes(failures: ForcedFailures): Route[] {
   return [
@@ -47,6 +61,46 @@ export function controlRoutes(failures: ForcedFailures): Route[] {
           new HttpError(status, errors === undefined ? { message } : { message, errors }),
         );
         return ok({ path: target, status });
+      },
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}slow`,
+      access: 'public',
+      handle({ body }) {
+        const reader = new BodyReader(body);
+        const path = reader.text('path', { required: true });
+        const ms = reader.integer('ms', 1, 60_000, 1000);
+        reader.check();
+        const target = path!.startsWith('/') ? path! : `/${path}`;
+        failures.slow(target, ms);
+        return ok({ path: target, ms });
+      },
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}scan`,
+      access: 'public',
+      handle({ body, state }) {
+        const reader = new BodyReader(body);
+        const code = reader.text('code', { required: true });
+        reader.check();
+        const scan = scanEcardCode(state, code!);
+        if (!scan) throw failure(404, 'notfound');
+        return ok(scan);
+      },
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}paylater`,
+      access: 'public',
+      handle({ body, state }) {
+        const reader = new BodyReader(body);
+        if (typeof body.soon !== 'boolean')
+          reader.reject('soon', 'The soon field must be true or false.');
+        reader.check();
+        state.payLaterSoon = body.soon === true;
+        return ok({ soon: state.payLaterSoon });
       },
     },
     {

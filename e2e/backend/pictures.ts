@@ -1,5 +1,9 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 // The seeded records name pictures under "storage/"; the stand-in draws one
-// for any such path, so the demo shows pictures rather than empty frames.
+// for any such path, so the demo shows pictures rather than empty frames, and
+// plays one short clip for any such path ending in ".mp4".
 
 export const PICTURES_PREFIX = '/storage/';
 
@@ -25,4 +29,14 @@ export function pictureFor(path: string): string {
 <rect width="640" height="360" fill="url(#g)"/>
 <text x="320" y="190" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#fff">${name}</text>
 </svg>`;
+}
+
+export const isVideoPath = (path: string): boolean => path.toLowerCase().endsWith('.mp4');
+
+let clip: Promise<Buffer> | undefined;
+
+/** The two-second test clip every video path plays. */
+export function videoClip(): Promise<Buffer> {
+  clip ??= readFile(join(__dirname, 'fixtures', 'clip.mp4'));
+  return clip;
 }

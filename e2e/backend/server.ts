@@ -13,7 +13,7 @@ import {
   sendJson,
   type Answer,
 } from './http';
-import { PICTURES_PREFIX, pictureFor } from './pictures';
+import { isVideoPath, PICTURES_PREFIX, pictureFor, videoClip } from './pictures';
 import { allRoutes } from './resources';
 import type { BackendSettings, Route } from './routes';
 import { BackendState } from './state';
@@ -82,6 +82,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const findRoute = routeFinder(routes);
 
   async function answer(request: IncomingMessage, path: string): Promise<Answer> {
+    const delay = failures.delayFor(path);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const forced = failures.forPath(path);
     if (forced) throw forced;
     const found = findRoute(request.method ?? 'GET', path);
@@ -108,6 +110,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       return;
     }
     if (request.method === 'GET' && path.startsWith(PICTURES_PREFIX)) {
+      if (isVideoPath(path)) {
+        const clip = await videoClip();
+        response.writeHead(200, { 'Content-Type': 'video/mp4', 'Content-Length': clip.length });
+        response.end(clip);
+        return;
+      }
       response.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(pictureFor(path));
       return;
     }

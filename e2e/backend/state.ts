@@ -7,9 +7,12 @@ import {
   seedData,
   type DealRecord,
   type EcardRecord,
+  type EcardUseGroup,
   type OwnedPurchase,
   type PaymentCard,
   type SeedData,
+  type StoredComment,
+  type StoredPost,
   type StoredFavoriteList,
 } from './fixtures';
 import { restaurantCheckins } from './fixtures/restaurantDetails';
@@ -42,6 +45,14 @@ export class BackendState {
   ecards: EcardRecord[] = [];
   /** The customers checked in at each restaurant, by restaurant id. */
   checkins = new Map<number, number[]>();
+  posts: StoredPost[] = [];
+  comments: StoredComment[] = [];
+  /** The history of each e-card purchase, by pivot id. */
+  ecardUses = new Map<number, EcardUseGroup[]>();
+  /** The e-card QR codes each customer has registered and not withdrawn, by customer id. */
+  walletCodes = new Map<number, Set<string>>();
+  /** The pay-later flag: pay-later announced as coming soon (a test switches it). */
+  payLaterSoon = false;
   /** Reviews sent since the start: the stand-in keeps nothing else of them. */
   reviewCount = 0;
   private lastFavoriteListId = 0;
@@ -72,12 +83,19 @@ export class BackendState {
     this.checkins = new Map(
       Object.entries(restaurantCheckins).map(([id, customers]) => [Number(id), [...customers]]),
     );
+    this.payLaterSoon = false;
     this.sessions.clear();
     this.pushDevices.clear();
     this.categories = data.categories;
     this.restaurants = data.restaurants;
     this.deals = data.deals;
     this.ecards = data.ecards;
+    this.posts = data.posts;
+    this.comments = data.comments;
+    this.ecardUses = new Map(
+      Object.entries(data.ecardUses).map(([pivotId, groups]) => [Number(pivotId), groups]),
+    );
+    this.walletCodes.clear();
   }
 
   accountByMobile(mobile: string): Account | undefined {

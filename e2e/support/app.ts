@@ -22,6 +22,14 @@ export const backend = {
   ): Promise<void> {
     await control('fail', { path, status, ...answer });
   },
+  /** Switches the pay-later flag until the next reset. */
+  async payLaterSoon(soon: boolean): Promise<void> {
+    await control('paylater', { soon });
+  },
+  /** Makes `path` answer `ms` late until the next reset. */
+  async slow(path: string, ms: number): Promise<void> {
+    await control('slow', { path, ms });
+  },
 };
 
 async function control(action: string, body: object): Promise<void> {

@@ -52,9 +52,9 @@ function countCardReloads(page: Page): () => number {
 
 describe('buying a deal with a new mada card', () => {
   it.each([
-    ['Approve', 0],
-    ['Decline', 1],
-  ])('comes back to the purchases after "%s" at the bank', (outcome, cardReloads) =>
+    ['Approve', 0, 'Deal purchased successfully'],
+    ['Decline', 1, 'Booking deal operation failed'],
+  ])('comes back to the purchases after "%s" at the bank', (outcome, cardReloads, result) =>
     withApp({}, async ({ page, open }) => {
       await open('/auth/signin');
       await openCheckout(page);
@@ -68,6 +68,9 @@ describe('buying a deal with a new mada card', () => {
 
       await onPath(page, '/tabs/purchases');
       expect(reloads()).toBe(cardReloads);
+      // The result alert shows over the bought deals.
+      await page.getByText(result, { exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'Deals', selected: true }).waitFor();
     }),
   );
 

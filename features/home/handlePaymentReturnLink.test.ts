@@ -109,9 +109,9 @@ describe('a return link of the pending payment', () => {
 
       expect(useModalsStore.getState().ordersModal).toEqual({ visible: true, ...result });
       await jest.advanceTimersByTimeAsync(49);
-      expect(router.push).not.toHaveBeenCalled();
+      expect(router.navigate).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
-      expect(router.push).toHaveBeenCalledWith('/tabs/purchases');
+      expect(router.navigate).toHaveBeenCalledWith('/tabs/purchases');
       expect(sent.map((request) => request.url.replace(/.*api\/v1\//, ''))).toEqual(
         reload ? ['customers/getcards'] : [],
       );
@@ -128,7 +128,7 @@ describe('a return link of the pending payment', () => {
     await settle();
 
     expect(useCardsStore.getState().cards).toEqual([oldCard]);
-    expect(router.push).toHaveBeenCalledWith('/tabs/purchases');
+    expect(router.navigate).toHaveBeenCalledWith('/tabs/purchases');
   });
 
   it('is taken once', async () => {
@@ -141,7 +141,7 @@ describe('a return link of the pending payment', () => {
     await settle();
 
     expect(useModalsStore.getState().ordersModal).toEqual(noResult);
-    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.navigate).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -160,7 +160,7 @@ describe('a return link that changes nothing', () => {
     await settle();
 
     expect(useModalsStore.getState().ordersModal).toEqual(noResult);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
     expect(sent).toHaveLength(0);
   });
 

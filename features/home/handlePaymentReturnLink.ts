@@ -51,5 +51,6 @@ export function handlePaymentReturnLink(link: IncomingLink): void {
   if (!result || !takePendingPayment(result.type)) return;
   useModalsStore.getState().changeOrdersModal({ visible: true, ...result });
   if (!result.success) reloadCards();
-  setTimeout(() => router.push('/tabs/purchases'), PURCHASES_DELAY_MS);
+  // navigate, not push: from the home tab a push would stack a second tabs screen.
+  setTimeout(() => router.navigate('/tabs/purchases'), PURCHASES_DELAY_MS);
 }

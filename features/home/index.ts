@@ -1,3 +1,9 @@
-// The home's background work (so far the payment return link).
+// The home: its data load and stores, and its background work.
 export { handlePaymentReturnLink } from './handlePaymentReturnLink';
 export { useDeepLink } from './useDeepLink';
+export { useHomeDataLoad } from './load/useHomeDataLoad';
+export type { Ad, HomeData, RestaurantPromotion } from './models/homeData';
+export { HomeService } from './services/HomeService';
+export * from './stores';
+export { GuestHome } from './components/GuestHome';
+export { Home } from './components/Home';

@@ -65,8 +65,12 @@ describe('the customer routes', () => {
     },
   );
 
-  it('lands a profile address on its screen', () => {
+  it('lands a profile address on the profile of the account in the address', async () => {
+    const { sent } = fakeTransport(AuthClient);
     renderCustomers('/customers/12/profile');
-    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-header')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(300));
+    const visit = sent.find((request) => request.url.endsWith('customers/visit'));
+    expect(JSON.parse(visit?.data as string)).toEqual({ customer_id: 12 });
   });
 });

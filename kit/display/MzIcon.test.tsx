@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { MzLigthTheme } from '@/kit/theme';
 import { renderInApp, switchLanguage } from '@/kit/theme/render.testing';
 
+import { iconPaths } from './iconPaths';
 import { icons } from './icons';
 import { MzIcon } from './MzIcon';
 
@@ -37,5 +39,21 @@ describe('MzIcon', () => {
       color: 'red',
       variant: 'Bold',
     });
+  });
+
+  it.each([
+    { name: 'Home2', variant: 'Bold', paths: iconPaths.Home2.Bold },
+    { name: 'Home2', variant: 'Linear', paths: iconPaths.Home2.Linear },
+    { name: 'Apple', variant: 'Linear', paths: iconPaths.Apple.Bold },
+  ] as const)('draws $name asked for $variant with its paths, in the colour given', (props) => {
+    renderInApp(<MzIcon name={props.name} variant={props.variant} size={16} color="red" />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 16,
+      height: 16,
+      color: 'red',
+    });
+    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.d)).toEqual(
+      props.paths.map((path) => path.d),
+    );
   });
 });

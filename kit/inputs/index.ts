@@ -9,3 +9,4 @@ export { MzSwitch } from './MzSwitch';
 export type { MzSwitchProps } from './MzSwitch';
 export { MzTextInput } from './MzTextInput';
 export type { InputIcon, MzTextInputProps } from './MzTextInput';
+export { useKeyboardHeight } from './useKeyboardHeight';

@@ -8,6 +8,8 @@ export { MzRating } from './MzRating';
 export type { MzRatingProps } from './MzRating';
 export { MzStarIcon } from './MzStarIcon';
 export type { MzStarIconProps } from './MzStarIcon';
+export { MzQrCode } from './MzQrCode';
+export type { MzQrCodeProps } from './MzQrCode';
 export { toPickedMediaFile } from './pickMedia';
 export type { PickedMediaFile } from './pickMedia';
 export { RestaurantLogo } from './RestaurantLogo';

@@ -4,6 +4,7 @@ import { Dimensions, Modal, Text } from 'react-native';
 
 import { MzCard } from '@/kit/display';
 import { MzLigthTheme } from '@/kit/theme';
+import { nextFrame } from '@/kit/buttons/doublePress.testing';
 import { renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
 import { ODD_LISTS } from '@/test/support/oddLists';
 
@@ -164,6 +165,8 @@ describe('MzConfirmDialog', () => {
     await act(async () => failing.reject(new Error('offline')));
     expect(onClose).not.toHaveBeenCalled();
 
+    // The button takes presses again from the frame after its work settled.
+    await nextFrame();
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(onConfirm).toHaveBeenCalledTimes(2);
   });

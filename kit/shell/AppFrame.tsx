@@ -36,13 +36,16 @@ export function AppFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/** The start route's own wrapper; it loads the language as well. */
+/**
+ * The start route's own wrapper; it loads the language as well. Gestures
+ * already have their root in `AppFrame` around every screen.
+ */
 export function Providers({ children }: { children: ReactNode }) {
   useEffect(() => {
     loadLanguage();
   }, []);
 
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+  return children;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,13 +1,12 @@
 import { router } from 'expo-router';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { isLayoutRtl } from '@/core/i18n';
 import { useDarkModeState, useMzColors } from '@/kit/theme';
 
+import { SplashLogo } from './SplashLogo';
 import { SplashScreenShape } from './SplashScreenShape';
 import { decideStartRoute } from './startRoute';
-import { useSplashSequence } from './useSplashSequence';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -22,16 +21,14 @@ async function onTranslateCompletion() {
 export function StartScreen() {
   const colors = useMzColors();
   const dark = useDarkModeState();
-  const logoMotion = useSplashSequence(WINDOW_WIDTH, onTranslateCompletion);
   const rtl = isLayoutRtl();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]} testID="start-screen">
-      <Animated.Image
+      <SplashLogo
         source={dark ? logoOnDark : logo}
-        style={[styles.logo, logoMotion]}
-        resizeMode="contain"
-        accessibilityLabel="Mezora"
+        windowWidth={WINDOW_WIDTH}
+        onDone={onTranslateCompletion}
       />
       <SplashScreenShape
         width={300}
@@ -44,7 +41,6 @@ export function StartScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 50 },
   artwork: { position: 'absolute', bottom: 0, end: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -8,6 +8,8 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { splashStartOffset } from './splashLogoStyle';
+
 const SLIDE_MS = 300;
 
 /**
@@ -17,7 +19,7 @@ const SLIDE_MS = 300;
  */
 export function useSplashSequence(windowWidth: number, onDone: () => void) {
   const scale = useSharedValue(1);
-  const offset = useSharedValue(-(windowWidth / 2) - 50);
+  const offset = useSharedValue(splashStartOffset(windowWidth));
 
   useEffect(() => {
     const slideOut = () => {

@@ -1,8 +1,5 @@
-import { t } from '@/core/i18n';
-import { handlePaymentReturnLink, useDeepLink } from '@/features/home';
-import { PlaceholderScreen } from '@/kit/shell';
+import { Home } from '@/features/home';
 
 export default function Screen() {
-  useDeepLink(handlePaymentReturnLink);
-  return <PlaceholderScreen title={t('home')} />;
+  return <Home />;
 }

@@ -1,6 +1,5 @@
-import { t } from '@/core/i18n';
-import { PlaceholderScreen } from '@/kit/shell';
+import { NewsPage } from '@/features/social';
 
 export default function Screen() {
-  return <PlaceholderScreen title={t('news')} />;
+  return <NewsPage />;
 }

@@ -1,6 +1,3 @@
-import { t } from '@/core/i18n';
-import { PlaceholderScreen } from '@/kit/shell';
+import { Purchases } from '@/features/purchases';
 
-export default function Screen() {
-  return <PlaceholderScreen title={t('myPurchases')} />;
-}
+export default Purchases;

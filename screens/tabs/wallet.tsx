@@ -1,6 +1,3 @@
-import { t } from '@/core/i18n';
-import { PlaceholderScreen } from '@/kit/shell';
+import { Wallet } from '@/features/wallet';
 
-export default function Screen() {
-  return <PlaceholderScreen title={t('wallet')} />;
-}
+export default Wallet;

@@ -7,6 +7,6 @@ export const flagRoutes: Route[] = [
     method: 'GET',
     path: api('fake'),
     access: 'public',
-    handle: () => ok(0),
+    handle: ({ state }) => ok(state.payLaterSoon ? 1 : 0),
   },
 ];

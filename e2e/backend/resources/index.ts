@@ -9,14 +9,18 @@ import { favoriteListRoutes } from './favoriteLists';
 import { firebaseRoutes } from './firebase';
 import { flagRoutes } from './flags';
 import { gatewayRoutes } from './gateway';
+import { homeRoutes } from './home';
 import { memberRoutes } from './members';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { postRoutes } from './posts';
 import { promotionRoutes } from './promotions';
+import { purchaseRoutes } from './purchases';
 import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
 import { reviewRoutes } from './reviews';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
 export const allRoutes: readonly Route[] = [
@@ -33,8 +37,12 @@ export const allRoutes: readonly Route[] = [
   ...gatewayRoutes,
   ...paymentRoutes,
   ...restaurantRoutes,
+  ...homeRoutes,
   ...restaurantDetailRoutes,
   ...promotionRoutes,
+  ...postRoutes,
   ...favoriteListRoutes,
   ...reviewRoutes,
+  ...walletRoutes,
+  ...purchaseRoutes,
 ];

@@ -4,7 +4,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { MzAlert, MzButton, MzEmptyList, MzTextInput, MzTypography, useMzColors } from '@/kit';
+import {
+  MzAlert,
+  MzButton,
+  MzEmptyList,
+  MzTextInput,
+  MzTypography,
+  useKeyboardHeight,
+  useMzColors,
+} from '@/kit';
 
 import { GiftConfirmSheet } from './GiftConfirmSheet';
 import {
@@ -20,7 +28,6 @@ import {
   type GiftType,
   type SendGiftParams,
 } from './giftForm';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
 const U = AppConstants.MEASURING_UNIT;
 const GIFT_PICTURE = require('@/assets/images/gifts/HPYdzE03n4.png');

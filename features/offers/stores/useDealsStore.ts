@@ -24,8 +24,8 @@ export interface DealsStoreState {
   promotions: DealPromotion[] | undefined;
   changeSelectedDeal: (deal: Deal | undefined) => void;
   changeScanStatusModal: (state: ScanStatusModalState) => void;
-  changeData: (data: Deal[]) => void;
-  changePromotions: (promotions: DealPromotion[]) => void;
+  changeData: (data: Deal[] | undefined) => void;
+  changePromotions: (promotions: DealPromotion[] | undefined) => void;
 }
 
 export const useDealsStore = create<DealsStoreState>()((set) => ({

@@ -24,8 +24,8 @@ export interface EcardsStoreState {
   promotions: EcardPromotion[] | undefined;
   changeSelectedEcard: (ecard: Ecard | undefined) => void;
   changeScanStatusModal: (state: ScanStatusModalState) => void;
-  changeData: (data: Ecard[]) => void;
-  changePromotions: (promotions: EcardPromotion[]) => void;
+  changeData: (data: Ecard[] | undefined) => void;
+  changePromotions: (promotions: EcardPromotion[] | undefined) => void;
 }
 
 export const useEcardsStore = create<EcardsStoreState>()((set) => ({

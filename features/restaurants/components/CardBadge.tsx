@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
-import { MzRating, MzTypography, useMzColors } from '@/kit';
+import { MzIcon, MzRating, MzTypography, useMzColors } from '@/kit';
 
 import { distanceText } from '../models';
-
-import { Location } from './cardIcons';
 
 const U = AppConstants.MEASURING_UNIT;
 const LOCATION_ICON_SIZE = 20;
@@ -17,7 +15,7 @@ export function CardBadge({ distance, rating }: { distance?: number; rating: num
     <View style={styles.strip} testID="restaurant-badge">
       {distance !== undefined ? (
         <>
-          <Location size={LOCATION_ICON_SIZE} color={colors.supportText} />
+          <MzIcon name="Location" size={LOCATION_ICON_SIZE} color={colors.supportText} />
           <MzTypography.SubHeadLineSemiBold color={colors.supportText} style={styles.distance}>
             {distanceText(distance)}
           </MzTypography.SubHeadLineSemiBold>

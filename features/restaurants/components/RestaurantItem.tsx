@@ -8,7 +8,6 @@ import { MzButton, MzImage, MzShadow, useMzColors } from '@/kit';
 import { accountOf, cardBadge, selectionOf, shortDescription, type CardRecord } from '../models';
 
 import { CardBadge } from './CardBadge';
-import { ArchiveAdd } from './cardIcons';
 import { openRestaurantDetails } from './openRestaurantDetails';
 import { RestaurantDetailsRow } from './RestaurantDetailsRow';
 
@@ -82,7 +81,9 @@ export function RestaurantItem(props: RestaurantItemProps) {
           />
           {props.onPressAddToFavorite && (
             <MzButton
-              iconRender={<ArchiveAdd size={22} color={colors.primaryText} />}
+              icon="ArchiveAdd"
+              iconSize={22}
+              iconColor={colors.primaryText}
               radius={CORNER_BUTTON_SIZE}
               backgroundColor="rgba(255, 255, 255, 0.7)"
               accessibilityLabel={ownText(TEXTS.addToFavorite)}

@@ -9,8 +9,6 @@ import type { Restaurant } from '@/core/types';
 import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites';
 import { BackButton, MzButton, Spacer, useMzColors } from '@/kit';
 
-import { ArchiveAdd } from '../components/cardIcons';
-
 import { accountOfRestaurant } from '../models';
 
 import type { DetailsTarget } from './detailsTarget';
@@ -41,7 +39,8 @@ function TopBar({ record, onSave }: { record: Restaurant; onSave: () => void }) 
       <BackButton iconColor={WHITE} testID="details-back" />
       <Spacer flex />
       <MzButton
-        iconRender={<ArchiveAdd size={25} color={WHITE} />}
+        icon="ArchiveAdd"
+        iconColor={WHITE}
         backgroundColor="transparent"
         accessibilityLabel={ownText(SAVE)}
         testID="details-save"

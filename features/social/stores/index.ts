@@ -1,2 +1,2 @@
-export { usePostsStore } from './usePostsStore';
-export type { CustomerTag, PostDraft, PostsStoreState } from './usePostsStore';
+export { fillPostDraft, resetPostDraft, usePostsStore } from './usePostsStore';
+export type { PostDraft, PostsStoreState } from './usePostsStore';

@@ -1,6 +1,8 @@
-import { t } from '@/core/i18n';
-import { PlaceholderScreen } from '@/kit/shell';
+import { useLocalSearchParams } from 'expo-router';
+
+import { customerIdParam, ProfilePage, type CustomerRouteParams } from '@/features/social';
 
 export default function Screen() {
-  return <PlaceholderScreen title={t('profile')} />;
+  const { id } = useLocalSearchParams<Partial<CustomerRouteParams>>();
+  return <ProfilePage customerId={customerIdParam(id)} />;
 }

@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { PublicClient } from '@/core/api/clients';
+import { useAppStore, useUserStore } from '@/core/stores';
+import {
+  pendingTransport,
+  type PendingRequest,
+} from '@/features/restaurants/pendingTransport.testing';
+import { renderInApp } from '@/kit/theme/render.testing';
+import { customerRecord } from '@/test/support/customer';
+
+import { Home } from './Home';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Highest: 5 },
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
+}));
+
+const refused = { granted: false } as Location.LocationPermissionResponse;
+
+let requests: PendingRequest[];
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+function refreshControl() {
+  return screen.getByTestId('home-scroll').props.refreshControl;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2027-01-01T10:00:00+03:00'));
+  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(refused);
+  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(refused);
+  useUserStore.setState({ user: undefined });
+  requests = pendingTransport(PublicClient);
+});
+
+afterEach(async () => {
+  requests.forEach((request) => request.fail());
+  await settle();
+  jest.useRealTimers();
+});
+
+describe('pull to refresh', () => {
+  it('flips the refresh toggle once per pull and closes the spinner at once', async () => {
+    renderInApp(<Home />);
+    await settle();
+    await settle();
+    expect(requests).toHaveLength(1);
+    const before = useAppStore.getState().refreshToggle;
+
+    await act(async () => refreshControl().props.onRefresh());
+
+    expect(useAppStore.getState().refreshToggle).toBe(!before);
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('reloads the home data once the first answer is in', async () => {
+    renderInApp(<Home />);
+    await settle();
+    await settle();
+    requests[0].answer({ ads: [] });
+    await settle();
+
+    await act(async () => refreshControl().props.onRefresh());
+    await settle();
+
+    expect(requests.map((request) => request.resource)).toEqual([
+      'restaurants/home',
+      'restaurants/home',
+    ]);
+  });
+});
+
+describe('the guest form', () => {
+  it('ends the content with the guest space only while no user is held', async () => {
+    useUserStore.setState({ user: customerRecord() });
+    renderInApp(<Home />);
+    await settle();
+    expect(screen.queryByTestId('guest-end-space')).toBeNull();
+
+    act(() => useUserStore.getState().changeUser(undefined));
+
+    expect(screen.getByTestId('guest-end-space')).toBeOnTheScreen();
+  });
+});

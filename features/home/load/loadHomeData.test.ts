@@ -1,0 +1,350 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { AuthClient, PublicClient } from '@/core/api/clients';
+import {
+  EMPTY_CUSTOMER_POSITION,
+  type CustomerPosition,
+  type LocationPermissionStatus,
+} from '@/core/location';
+import { TokenSecureStore } from '@/core/storage';
+import { useAppStore, useCategoriesStore, useRestaurantStore, useUserStore } from '@/core/stores';
+import { restaurant } from '@/core/stores/fixtures.testing';
+import { useDealsStore, useEcardsStore } from '@/features/offers';
+import { deal, ecard } from '@/features/offers/models/fixtures.testing';
+import {
+  pendingTransport,
+  type PendingRequest,
+} from '@/features/restaurants/pendingTransport.testing';
+import { customerRecord } from '@/test/support/customer';
+import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
+
+import { useAdsStore, usePromotionsStore } from '../stores';
+
+import { useHomeDataLoad } from './useHomeDataLoad';
+
+const RIYADH: CustomerPosition = { lat: 24.7136, lng: 46.6753 };
+const JEDDAH: CustomerPosition = { lat: 21.4858, lng: 39.1925 };
+
+interface Inputs {
+  location: CustomerPosition | undefined;
+  status: LocationPermissionStatus;
+}
+
+const FULL_ANSWER = {
+  categories: [{ id: 1, en_name: 'Grill', ar_name: 'مشويات' }],
+  ads: [{ id: 1, image: 'ads/1.png' }],
+  all_restaurants: [restaurant(1)],
+  foryou_restaurants: [restaurant(2)],
+  new_restaurants: [restaurant(3)],
+  trending_restaurants: [restaurant(4)],
+  nearby_restaurants: [{ ...restaurant(5), distance: 1.2 }],
+  deals: [deal({ id: 7 })],
+  deals_promotions: [
+    { id: 8, en_title: 'D', ar_title: 'د', en_description: '', ar_description: '' },
+  ],
+  ecards: [ecard({ id: 9 })],
+  ecards_promotions: [
+    { id: 10, en_title: 'E', ar_title: 'ي', en_description: '', ar_description: '' },
+  ],
+  promotions: [
+    {
+      id: 11,
+      en_title: 'P',
+      ar_title: 'ب',
+      en_description: '',
+      ar_description: '',
+      first_restaurants: [restaurant(6)],
+    },
+  ],
+};
+
+/** The twelve home fields as the stores hold them, in the order they are written. */
+function homeStores() {
+  const restaurants = useRestaurantStore.getState().data;
+  return {
+    categories: useCategoriesStore.getState().data,
+    ads: useAdsStore.getState().data,
+    all_restaurants: restaurants.all,
+    foryou_restaurants: restaurants.foryou,
+    new_restaurants: restaurants.new,
+    trending_restaurants: restaurants.trending,
+    nearby_restaurants: restaurants.nearby,
+    deals: useDealsStore.getState().data,
+    deals_promotions: useDealsStore.getState().promotions,
+    ecards: useEcardsStore.getState().data,
+    ecards_promotions: useEcardsStore.getState().promotions,
+    promotions: usePromotionsStore.getState().data,
+  };
+}
+
+function mountLoad(initial: Inputs) {
+  return renderHook(({ location, status }: Inputs) => useHomeDataLoad(location, status), {
+    initialProps: initial,
+  });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const pull = () => act(() => useAppStore.getState().changeRefreshToggle());
+
+let publicRequests: PendingRequest[];
+let authRequests: PendingRequest[];
+
+/** Answers what is still pending, so that no test leaves the app-wide load busy. */
+async function settleAll() {
+  for (let round = 0; round < 3; round += 1) {
+    [...publicRequests, ...authRequests].forEach((request) => request.fail());
+    await settle();
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2027-01-01T10:00:00+03:00'));
+  useUserStore.setState({ user: undefined });
+  useAppStore.setState({ appMode: 'restaurants' });
+  publicRequests = pendingTransport(PublicClient);
+  authRequests = pendingTransport(AuthClient);
+});
+
+afterEach(async () => {
+  await settleAll();
+  jest.useRealTimers();
+});
+
+describe('the home data request', () => {
+  it.each<[string, boolean, Inputs, 'restaurants' | 'shops', string, string, boolean]>([
+    [
+      'a guest who refused the location',
+      false,
+      { location: EMPTY_CUSTOMER_POSITION, status: 'denied' },
+      'restaurants',
+      'restaurants/home',
+      '{"is_shop":false}',
+      false,
+    ],
+    [
+      'a customer with a position',
+      true,
+      { location: RIYADH, status: 'allowed' },
+      'restaurants',
+      'customers/home',
+      '{"lng":46.6753,"lat":24.7136,"is_shop":false}',
+      true,
+    ],
+    [
+      'a customer in shops mode who refused the location',
+      true,
+      { location: EMPTY_CUSTOMER_POSITION, status: 'denied' },
+      'shops',
+      'customers/home',
+      '{"is_shop":true}',
+      true,
+    ],
+  ])('%s', async (_case, signedIn, inputs, appMode, path, body, bearer) => {
+    await TokenSecureStore.set('tok-1');
+    if (signedIn) useUserStore.setState({ user: customerRecord() });
+    useAppStore.setState({ appMode });
+    const publicSent = fakeTransport(PublicClient).sent;
+    const authSent = fakeTransport(AuthClient).sent;
+
+    mountLoad(inputs);
+    await settle();
+
+    const sent = [...publicSent, ...authSent];
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'POST', data: body });
+    expect(sent[0].url).toMatch(new RegExp(`api/v1/${path}$`));
+    expect(sent[0].headers.Authorization).toBe(bearer ? 'Bearer tok-1' : undefined);
+    expect(signedIn ? authSent : publicSent).toHaveLength(1);
+  });
+
+  it.each<[string, Inputs]>([
+    ['no position yet', { location: undefined, status: 'allowed' }],
+    ['no position after a refusal yet', { location: undefined, status: 'denied' }],
+    ['the permission not answered yet', { location: RIYADH, status: 'unknown' }],
+    ['the empty position while allowed', { location: EMPTY_CUSTOMER_POSITION, status: 'allowed' }],
+    ['a latitude of 0', { location: { lat: 0, lng: 46.6 }, status: 'allowed' }],
+    ['a longitude of 0', { location: { lat: 24.7, lng: 0 }, status: 'allowed' }],
+  ])('is not sent with %s', async (_case, inputs) => {
+    mountLoad(inputs);
+    await settle();
+    await pull();
+    await settle();
+
+    expect([...publicRequests, ...authRequests]).toHaveLength(0);
+  });
+});
+
+describe('one request in flight', () => {
+  it('takes pulls and a new position during a request once, when it settles', async () => {
+    const load = mountLoad({ location: RIYADH, status: 'allowed' });
+    await settle();
+    await pull();
+    await pull();
+    load.rerender({ location: JEDDAH, status: 'allowed' });
+    await settle();
+    expect(publicRequests).toHaveLength(1);
+
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+
+    expect(publicRequests.map((request) => request.data)).toEqual([
+      '{"lng":46.6753,"lat":24.7136,"is_shop":false}',
+      '{"lng":39.1925,"lat":21.4858,"is_shop":false}',
+    ]);
+    publicRequests[1].answer(FULL_ANSWER);
+    await settle();
+    expect(publicRequests).toHaveLength(2);
+  });
+
+  it('sends again on a pull after an answer, with the position held', async () => {
+    mountLoad({ location: RIYADH, status: 'allowed' });
+    await settle();
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+    expect(publicRequests).toHaveLength(1);
+
+    await pull();
+    await settle();
+
+    expect(publicRequests).toHaveLength(2);
+    expect(publicRequests[1].data).toBe(publicRequests[0].data);
+  });
+
+  it('counts a new record of the same position as a change', async () => {
+    const load = mountLoad({ location: { ...RIYADH }, status: 'allowed' });
+    await settle();
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+
+    load.rerender({ location: { ...RIYADH }, status: 'allowed' });
+    await settle();
+
+    expect(publicRequests).toHaveLength(2);
+  });
+
+  it('is free again after a failure: a pull sends again', async () => {
+    mountLoad({ location: EMPTY_CUSTOMER_POSITION, status: 'denied' });
+    await settle();
+    publicRequests[0].fail();
+    await settle();
+    expect(publicRequests).toHaveLength(1);
+
+    await pull();
+    await settle();
+
+    expect(publicRequests).toHaveLength(2);
+  });
+
+  it("follows a guest's load still in flight at sign-in with the customer's", async () => {
+    const guestHome = mountLoad({ location: EMPTY_CUSTOMER_POSITION, status: 'denied' });
+    await settle();
+    guestHome.unmount();
+    useUserStore.setState({ user: customerRecord() });
+    mountLoad({ location: RIYADH, status: 'allowed' });
+    await settle();
+    expect(authRequests).toHaveLength(0);
+
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+
+    expect(authRequests.map((request) => request.resource)).toEqual(['customers/home']);
+    expect(publicRequests).toHaveLength(1);
+  });
+
+  it('forgets the trigger of a home that has gone', async () => {
+    const load = mountLoad({ location: RIYADH, status: 'allowed' });
+    await settle();
+    await pull();
+    load.unmount();
+
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+
+    expect(publicRequests).toHaveLength(1);
+  });
+});
+
+describe('the answer', () => {
+  it('fills the twelve fields in their order', async () => {
+    const written: string[] = [];
+    const before = homeStores();
+    const unsubscribe = [
+      useCategoriesStore,
+      useAdsStore,
+      useRestaurantStore,
+      useDealsStore,
+      useEcardsStore,
+      usePromotionsStore,
+    ].map((store) =>
+      (store as { subscribe: (listener: () => void) => () => void }).subscribe(() => {
+        const now = homeStores();
+        const changed = (Object.keys(now) as (keyof typeof now)[]).filter(
+          (field) => now[field] !== before[field] && !written.includes(field),
+        );
+        written.push(...changed);
+      }),
+    );
+    mountLoad({ location: RIYADH, status: 'allowed' });
+    await settle();
+
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+    unsubscribe.forEach((stop) => stop());
+
+    expect(written).toEqual(Object.keys(FULL_ANSWER));
+    expect(homeStores()).toEqual(FULL_ANSWER);
+  });
+
+  it('sets a field the answer leaves out back to unset', async () => {
+    mountLoad({ location: RIYADH, status: 'allowed' });
+    await settle();
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+
+    await pull();
+    await settle();
+    const withoutAds: Partial<typeof FULL_ANSWER> = { ...FULL_ANSWER, promotions: [] };
+    delete withoutAds.ads;
+    publicRequests[1].answer({ ...withoutAds, other: [1] });
+    await settle();
+
+    expect(homeStores()).toEqual({ ...FULL_ANSWER, ads: undefined, promotions: [] });
+  });
+
+  describe.each(ODD_ANSWERS)('%s', (_name, odd) => {
+    const isRecordBody = (answer: FakeAnswer) =>
+      answer !== 'no-answer' &&
+      answer.status < 300 &&
+      typeof answer.data === 'object' &&
+      answer.data !== null &&
+      !Array.isArray(answer.data);
+
+    it('stores no junk and frees the load', async () => {
+      mountLoad({ location: RIYADH, status: 'allowed' });
+      await settle();
+      publicRequests[0].answer(FULL_ANSWER);
+      await settle();
+      await pull();
+      await settle();
+
+      if (odd === 'no-answer') publicRequests[1].fail();
+      else publicRequests[1].answer(odd.data, odd.status);
+      await settle();
+
+      const stored = Object.values(homeStores());
+      if (isRecordBody(odd)) {
+        // A record is an answer: each list it lacks, or carries as something else, is unset.
+        for (const list of stored) {
+          expect(list === undefined || list.every((row) => typeof row.id === 'number')).toBe(true);
+        }
+      } else {
+        expect(homeStores()).toEqual(FULL_ANSWER);
+      }
+      await pull();
+      await settle();
+      expect(publicRequests).toHaveLength(3);
+    });
+  });
+});

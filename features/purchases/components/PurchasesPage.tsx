@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '@/core/config';
+import { t } from '@/core/i18n';
+import { ScrollPaginationVerticalList, Spacer, useMzColors } from '@/kit';
+import type { PurchasePivot } from '@/features/wallet';
+
+import { OrderItemSkeleton } from './OrderItemSkeleton';
+
+const U = AppConstants.MEASURING_UNIT;
+
+interface PurchasesPageProps<Row extends { pivot: PurchasePivot }> {
+  loadPage: (page: number) => Promise<Row[]>;
+  renderRow: (row: Row) => ReactElement;
+  emptyKey: string;
+}
+
+/** A paged list of bought offers, one row per purchase. */
+export function PurchasesPage<Row extends { pivot: PurchasePivot }>({
+  loadPage,
+  renderRow,
+  emptyKey,
+}: PurchasesPageProps<Row>) {
+  const colors = useMzColors();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
+      <Spacer height={U} />
+      <ScrollPaginationVerticalList<Row>
+        onLoadData={loadPage}
+        renderItem={({ item }) => renderRow(item)}
+        renderSkeleton={() => <OrderItemSkeleton />}
+        keyExtractor={(row) => String(row.pivot.id)}
+        emptyText={t(emptyKey)}
+        emptyTextDescription={t(`${emptyKey}Desc`)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: U },
+});

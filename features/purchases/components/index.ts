@@ -1,0 +1,3 @@
+export { BillDetails } from './BillDetails';
+export { OrderDetails } from './OrderDetails';
+export { Purchases } from './Purchases';

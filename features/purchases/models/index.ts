@@ -1,0 +1,3 @@
+export { billAmounts, ecardRemain, ecardTotal, orderLinesTotal } from './amounts';
+export { readPayLaterSoon } from './payLater';
+export { purchaseResultAlert, purchaseTabIndex } from './purchaseResult';

@@ -1,0 +1,1 @@
+export { PurchaseLoads } from './purchaseLoads';

@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+
+import { narrowAnswer } from '@/core/api/answers';
+import { AppConstants } from '@/core/config';
+import { t } from '@/core/i18n';
+import { MzBottomSheet, MzButton, MzTextInput, MzTypography, Spacer, useMzColors } from '@/kit';
+
+import { readCommentAnswer, type CommentRecord } from '../models';
+import { sayingFailure } from '../posts';
+import { CommentsService } from '../services';
+
+const U = AppConstants.MEASURING_UNIT;
+
+/** A text that is sent once: its field is disabled and its button busy while it goes. */
+function useSentText(initial = '') {
+  const [text, setText] = useState(initial);
+  const [sending, setSending] = useState(false);
+  async function send(request: () => Promise<unknown>) {
+    setSending(true);
+    try {
+      await request();
+      setText('');
+    } finally {
+      setSending(false);
+    }
+  }
+  return { text, setText, sending, send };
+}
+
+export interface ReplyCommentBottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The comment answered. */
+  comment: CommentRecord | undefined;
+  onFinish: (reply: CommentRecord) => void;
+}
+
+/** A reply to a comment; unsent text stays for the next reply. */
+export function ReplyCommentBottomSheet({
+  visible,
+  onClose,
+  comment,
+  onFinish,
+}: ReplyCommentBottomSheetProps) {
+  const colors = useMzColors();
+  const { text, setText, sending, send } = useSentText();
+  const reply = () =>
+    send(async () => {
+      if (!comment) return;
+      const request = CommentsService.create(comment.post_id, text, comment.id);
+      onFinish(await sayingFailure(narrowAnswer(request, readCommentAnswer)));
+    });
+  return (
+    <MzBottomSheet visible={visible} onClose={onClose}>
+      <MzTypography.Title2SemiBold>{t('comments.replyToComment')}</MzTypography.Title2SemiBold>
+      <MzTypography.Footnote
+        color={colors.secondaryText}
+      >{`"${comment?.body ?? ''}"`}</MzTypography.Footnote>
+      <Spacer height={U} />
+      <MzTextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={t('comments.write')}
+        multiline
+        disabled={sending}
+        testID="reply-text"
+      />
+      <Spacer height={U} />
+      <MzButton
+        text={t('save')}
+        disabled={text.trim() === ''}
+        loading={sending}
+        onPress={reply}
+        testID="send-reply"
+      />
+    </MzBottomSheet>
+  );
+}
+
+export interface EditCommentBottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  commentForEdit: CommentRecord | undefined;
+  onEditComment: (comment: CommentRecord) => void;
+}
+
+/** The edit of an own comment, filled with its text whenever another comment is chosen. */
+export function EditCommentBottomSheet({
+  visible,
+  onClose,
+  commentForEdit,
+  onEditComment,
+}: EditCommentBottomSheetProps) {
+  const { text, setText, sending, send } = useSentText();
+  useEffect(() => {
+    setText(commentForEdit?.body ?? '');
+  }, [commentForEdit, setText]);
+  const save = () =>
+    send(async () => {
+      if (!commentForEdit) return;
+      await sayingFailure(CommentsService.update(commentForEdit.id, text));
+      onEditComment({ ...commentForEdit, body: text });
+    });
+  return (
+    <MzBottomSheet visible={visible} onClose={onClose}>
+      <MzTypography.Title2SemiBold>{t('comments.edit')}</MzTypography.Title2SemiBold>
+      <Spacer height={U} />
+      <MzTextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={t('comments.write')}
+        multiline
+        disabled={sending}
+        testID="edit-comment-text"
+      />
+      <Spacer height={U} />
+      <MzButton
+        text={t('save')}
+        disabled={text.trim() === ''}
+        loading={sending}
+        onPress={save}
+        testID="save-comment"
+      />
+    </MzBottomSheet>
+  );
+}

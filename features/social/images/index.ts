@@ -1,0 +1,3 @@
+export { Gallery } from './Gallery';
+export { ImagePreview } from './ImagePreview';
+export type { ImagePreviewProps } from './ImagePreview';

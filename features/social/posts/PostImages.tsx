@@ -1,0 +1,41 @@
+import { router } from 'expo-router';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+
+import { serverFileUrl } from '@/core/api/clients';
+import { AppConstants } from '@/core/config';
+import { MzCarousel, MzImage, useGuardedPress } from '@/kit';
+
+const U = AppConstants.MEASURING_UNIT;
+const SIDE = Dimensions.get('window').width - 4 * U;
+
+function MediumTile({ address, addresses }: { address: string; addresses: string[] }) {
+  const open = useGuardedPress(() =>
+    router.push({
+      pathname: '/images/image_preview',
+      params: { selectedUri: address, images: JSON.stringify(addresses) },
+    }),
+  );
+  return (
+    <Pressable onPress={open} accessibilityRole="imagebutton" testID="post-medium">
+      <MzImage uri={address} resizeMode="cover" style={styles.medium} />
+    </Pressable>
+  );
+}
+
+/** The post's media as a carousel; a medium opens the image viewer on it. */
+export function PostImages({ images }: { images: readonly string[] }) {
+  if (images.length === 0) return null;
+  const addresses = images.map(serverFileUrl);
+  return (
+    <MzCarousel<string>
+      datasource={addresses}
+      height={SIDE}
+      viewAll={false}
+      renderItem={({ item }) => <MediumTile address={item} addresses={addresses} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  medium: { width: SIDE, height: SIDE, borderRadius: U },
+});

@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { useUserStore } from '@/core/stores';
+import type { Customer } from '@/core/types';
+import { ScrollPaginationVerticalList, useMzColors } from '@/kit';
+
+import { customerPostsPage } from '../feeds';
+import type { PostRecord } from '../models';
+import { Post, postCardHandlers, PostSkeleton } from '../posts';
+import { usePostsStore } from '../stores';
+
+import { ProfileHeader } from './ProfileHeader';
+import { useVisitedCustomer } from './shownAccount';
+
+export interface ProfilePageProps {
+  /** Another account; unset shows the signed-in customer's own profile. */
+  customerId?: number;
+  /** Loads the posts again each time the screen gains focus. */
+  reloadOnFocus?: boolean;
+}
+
+const withFollowers = (customer: Customer, by: number): Customer => ({
+  ...customer,
+  followers_count: Math.max(0, customer.followers_count + by),
+});
+
+/** A profile: the collapsing header over the account's posts. */
+export function ProfilePage({ customerId, reloadOnFocus }: ProfilePageProps) {
+  const colors = useMzColors();
+  const isMyProfile = customerId === undefined;
+  const signedIn = useUserStore((state) => state.user);
+  const [visited, changeVisited] = useVisitedCustomer(customerId ?? 0);
+  const user = isMyProfile ? signedIn : visited;
+  const posts = usePostsStore((state) => state.profile);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const postsOf = isMyProfile ? signedIn?.id : customerId;
+  const loadPage = useMemo(
+    () => (postsOf ? customerPostsPage({ customerId: postsOf }) : async () => []),
+    [postsOf],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
+      <ProfileHeader
+        user={user}
+        scrollY={scrollY}
+        isMyProfile={isMyProfile}
+        onIncreaseFollowers={() => visited && changeVisited(withFollowers(visited, 1))}
+        onDecreaseFollowers={() => visited && changeVisited(withFollowers(visited, -1))}
+      />
+      <ScrollPaginationVerticalList<PostRecord>
+        key={postsOf ?? 0}
+        datasource={posts}
+        onChange={(next) => usePostsStore.getState().changePosts('profile', next)}
+        onLoadData={loadPage}
+        keyExtractor={(post, index) => `${post.id}:${index}`}
+        useFocusEffect={reloadOnFocus}
+        refreshDisabled
+        withPadding
+        emptyText={t('posts.empty')}
+        onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
+        renderItem={({ item }) => (
+          <Post datasource={item} {...postCardHandlers} disableNavigation />
+        )}
+        renderSkeleton={() => <PostSkeleton />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { CommentsService } from './CommentsService';
+export { PostsService } from './PostsService';

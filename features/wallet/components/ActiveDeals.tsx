@@ -1,0 +1,112 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '@/core/config';
+import { t } from '@/core/i18n';
+import { useDealsStore } from '@/features/offers';
+import { ButtonItem, MzButton, MzCard, Spacer, useMzColors } from '@/kit';
+
+import { useWalletList } from '../hooks';
+import { canGiftDeal, EncryptionHelper, sendGiftHref, type PurchasedDeal } from '../models';
+import { WalletLoads } from '../services';
+
+import { DealScanStatusModal } from './DealScanStatusModal';
+import { DealsCards } from './DealsCards';
+import { MainContainer } from './MainContainer';
+import { QRBottomSheet } from './QRBottomSheet';
+
+const U = AppConstants.MEASURING_UNIT;
+
+function openDetails(deal: PurchasedDeal) {
+  useDealsStore.getState().changeSelectedDeal(deal);
+  router.push({ pathname: '/deals/deal_details', params: { showPayButton: 'false' } });
+}
+
+/** The owned deals: pick one to see its details, show its QR code (nothing is sent) or give it. */
+export function ActiveDeals() {
+  const colors = useMzColors();
+  const deals = useDealsStore((state) => state.wallet.deals);
+  const changeDeals = useDealsStore((state) => state.wallet.changeDeals);
+  const { refresh } = useWalletList({ load: WalletLoads.deals, change: changeDeals });
+  const [picked, setPicked] = useState<PurchasedDeal>();
+  const [qrOpen, setQrOpen] = useState(false);
+  // A list that no longer holds the picked deal (emptied, reloaded) has none selected.
+  const selected = picked && deals?.includes(picked) ? picked : undefined;
+
+  function select(deal: PurchasedDeal | undefined) {
+    if (deal === picked) return;
+    setPicked(deal);
+    setQrOpen(false);
+  }
+
+  const buttonColors = {
+    backgroundColor: colors.primaryBG,
+    textColor: colors.primaryText,
+    iconColor: colors.primaryText,
+  };
+
+  return (
+    <>
+      <MainContainer refreshing={deals === undefined} onRefresh={refresh}>
+        <DealsCards deals={deals} onSnap={select} />
+        <Spacer height={2 * U} />
+        {selected && (
+          <>
+            <MzCard>
+              <View style={styles.row}>
+                <MzButton
+                  text={t('showDetails')}
+                  icon="DocumentText"
+                  {...buttonColors}
+                  onPress={() => openDetails(selected)}
+                  style={styles.grow}
+                />
+                <Spacer width={U} />
+                <MzButton
+                  text={t('showQr')}
+                  icon="ScanBarcode"
+                  {...buttonColors}
+                  onPress={() => setQrOpen(true)}
+                  style={styles.grow}
+                />
+              </View>
+              <Spacer height={U} />
+              <MzButton
+                text={t('sendAsGift')}
+                icon="Gift"
+                disabled={!canGiftDeal(selected.pivot)}
+                onPress={() => router.push(sendGiftHref('deal', selected.pivot))}
+              />
+            </MzCard>
+            <Spacer height={U} />
+          </>
+        )}
+        <ButtonItem
+          icon="TicketDiscount"
+          title="Deals"
+          description={t('dealsUsage')}
+          onPress={() => router.push('/deals/deals_usage')}
+        />
+        <Spacer height={U} />
+      </MainContainer>
+      {selected && (
+        <QRBottomSheet
+          visible={qrOpen}
+          onClose={() => setQrOpen(false)}
+          content={EncryptionHelper.encryptDealQrString({
+            id: selected.id,
+            pivot_id: selected.pivot.id,
+            customer_id: selected.pivot.customer_id,
+          })}
+        />
+      )}
+      <DealScanStatusModal onScan={() => setQrOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,142 @@
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '@/core/config';
+import { plainDecimalText } from '@/core/helpers';
+import { t } from '@/core/i18n';
+import { useEcardsStore } from '@/features/offers';
+import { ButtonItem, MzButton, MzCard, Spacer, useFocusEffectCallback, useMzColors } from '@/kit';
+
+import { useEcardQrCode, useWalletList } from '../hooks';
+import {
+  canGiftEcard,
+  EncryptionHelper,
+  isPayableAmount,
+  sendGiftHref,
+  type WalletEcard,
+} from '../models';
+import { WalletLoads } from '../services';
+
+import { EcardHistory } from './EcardHistory';
+import { EcardsCards } from './EcardsCards';
+import { EcardScanAmountButton } from './EcardScanAmountButton';
+import { EcardScanStatusModal } from './EcardScanStatusModal';
+import { MainContainer } from './MainContainer';
+import { QRBottomSheet } from './QRBottomSheet';
+
+const U = AppConstants.MEASURING_UNIT;
+
+function qrText(ecard: WalletEcard, amount: number): string {
+  return EncryptionHelper.encryptEcardQrString({
+    id: ecard.id,
+    pivot_id: ecard.pivot.id,
+    customer_id: ecard.pivot.customer_id,
+    amount,
+  });
+}
+
+/**
+ * The owned e-cards: pick one, enter an amount to pay from it and show its QR
+ * code, registered with the backend while it is shown. Every way the code
+ * goes (closing, a new amount or card, a reload, a scan, leaving the tab or
+ * the page) withdraws it.
+ */
+export function ActiveEcards() {
+  const colors = useMzColors();
+  const ecards = useEcardsStore((state) => state.wallet.ecards);
+  const changeEcards = useEcardsStore((state) => state.wallet.changeEcards);
+  const { refresh } = useWalletList({ load: WalletLoads.ecards, change: changeEcards });
+  const [selected, setSelected] = useState<WalletEcard>();
+  const [amount, setAmount] = useState(0);
+  const qr = useEcardQrCode();
+  const { hide } = qr;
+  const snapped = useRef<WalletEcard | undefined>(undefined);
+
+  const resetAmount = useCallback(() => {
+    setAmount(0);
+    hide();
+  }, [hide]);
+
+  const select = useCallback(
+    (ecard: WalletEcard | undefined) => {
+      if (ecard === snapped.current) return;
+      snapped.current = ecard;
+      setSelected(ecard);
+      resetAmount();
+    },
+    [resetAmount],
+  );
+
+  useFocusEffectCallback(() => hide, [hide]);
+
+  const payable = selected !== undefined && isPayableAmount(amount, selected.balance);
+
+  async function showQrCode(given?: number) {
+    if (!selected) return;
+    if (given !== undefined) setAmount(given);
+    await qr.show(qrText(selected, given ?? amount));
+  }
+
+  return (
+    <>
+      <MainContainer refreshing={ecards === undefined} onRefresh={refresh}>
+        <EcardsCards ecards={ecards} onSnap={select} />
+        <Spacer height={2 * U} />
+        {selected && (
+          <>
+            <MzCard>
+              <View style={styles.row}>
+                <EcardScanAmountButton
+                  balance={plainDecimalText(selected.balance)}
+                  onSave={showQrCode}
+                />
+                <Spacer width={U} />
+                <MzButton
+                  text={t('showQr')}
+                  icon="ScanBarcode"
+                  backgroundColor={colors.primaryBG}
+                  textColor={colors.primaryText}
+                  iconColor={colors.primaryText}
+                  disabled={!payable}
+                  onPress={() => showQrCode()}
+                  style={styles.grow}
+                />
+              </View>
+              <Spacer height={U} />
+              <MzButton
+                text={t('sendAsGift')}
+                icon="Gift"
+                disabled={!canGiftEcard(selected.pivot)}
+                onPress={() => router.push(sendGiftHref('ecard', selected.pivot))}
+              />
+            </MzCard>
+            <Spacer height={U} />
+          </>
+        )}
+        <ButtonItem
+          icon="Cards"
+          title="E-Cards"
+          description={t('ecardsUsage')}
+          onPress={() => router.push('/ecards/ecards_usage')}
+        />
+        <Spacer height={2 * U} />
+        {selected && <EcardHistory ecardId={selected.pivot.id} />}
+      </MainContainer>
+      {selected && payable && (
+        <QRBottomSheet visible={qr.open} onClose={hide} content={qrText(selected, amount)} />
+      )}
+      <EcardScanStatusModal
+        onScan={resetAmount}
+        onClose={() => {
+          if (qr.open) hide();
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  grow: { flex: 1 },
+});

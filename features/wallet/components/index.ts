@@ -1,0 +1,3 @@
+export { DealStatus } from './DealStatus';
+export type { DealStatusProps } from './DealStatus';
+export { Wallet } from './Wallet';

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '@/kit';
+
+import { codeRegistrationErrorText, registeredForm } from '../models';
+import { registerEcardCode, withdrawEcardCode } from '../services';
+
+/**
+ * The e-card QR sheet's registration: `show` registers the text and then opens
+ * the sheet; `hide` closes it and withdraws what was registered. Every way
+ * the sheet goes calls `hide`, and unmounting does too. A registration that
+ * answers after the sheet's place went (a hide in the meantime) is withdrawn
+ * at once instead of shown.
+ */
+export function useEcardQrCode() {
+  const [open, setOpen] = useState(false);
+  const registered = useRef<string | undefined>(undefined);
+  const hides = useRef(0);
+
+  const hide = useCallback(() => {
+    hides.current += 1;
+    setOpen(false);
+    const code = registered.current;
+    registered.current = undefined;
+    if (code !== undefined) withdrawEcardCode(code);
+  }, []);
+
+  const show = useCallback(async (spacedText: string) => {
+    const code = registeredForm(spacedText);
+    const hidesBefore = hides.current;
+    try {
+      await registerEcardCode(code);
+    } catch (error) {
+      if (hidesBefore === hides.current) showToast(codeRegistrationErrorText(error), 'danger');
+      return;
+    }
+    if (hidesBefore !== hides.current) {
+      withdrawEcardCode(code);
+      return;
+    }
+    const previous = registered.current;
+    if (previous !== undefined && previous !== code) withdrawEcardCode(previous);
+    registered.current = code;
+    setOpen(true);
+  }, []);
+
+  useEffect(() => hide, [hide]);
+
+  return { open, show, hide };
+}

@@ -1,0 +1,36 @@
+import { readScanAmount } from './scanAmount';
+
+describe('the amount to pay from an e-card with a balance of 100', () => {
+  it.each([
+    ['', 'nothing typed'],
+    ['0', 'zero'],
+    ['00', 'zero'],
+    ['0.0', 'zero'],
+    ['-5', 'a sign'],
+    ['1.2.3', 'two points'],
+    ['   ', 'blanks'],
+    ['100.01', 'above the balance'],
+    ['12.345', 'three decimals'],
+    ['.', 'a point alone'],
+    ['1e2', 'an exponent'],
+    ['٥', 'Arabic-Indic digits'],
+    ['+5', 'a sign'],
+  ])('refuses "%s" (%s)', (text) => {
+    expect(readScanAmount(text, '100')).toBeUndefined();
+  });
+
+  it.each([
+    ['.5', 0.5],
+    ['0.5', 0.5],
+    ['100', 100],
+    [' 7 ', 7],
+    ['12.35', 12.35],
+    ['7.', 7],
+  ])('takes "%s" as %p', (text, amount) => {
+    expect(readScanAmount(text, '100')).toBe(amount);
+  });
+
+  it.each(['', 'abc', '-'])('takes nothing against an unreadable balance "%s"', (balance) => {
+    expect(readScanAmount('5', balance)).toBeUndefined();
+  });
+});

@@ -1,0 +1,2 @@
+export { registerEcardCode, withdrawEcardCode } from './ecardCodes';
+export { WalletLoads } from './walletLists';

@@ -1,0 +1,2 @@
+export { useOrdersStore } from './useOrdersStore';
+export type { OrdersStoreState } from './useOrdersStore';

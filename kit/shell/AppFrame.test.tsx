@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppFrame, Providers } from './AppFrame';
+
+// Neither library's native part is there under Jest: the safe area takes the
+// library's own stand-in, and the gesture root is a plain view.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-gesture-handler', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { GestureHandlerRootView: (props: object) => createElement(View, props) };
+});
+
+describe('the start route inside the root frame', () => {
+  it('is drawn once the language is known, under the one gesture root of the frame', async () => {
+    render(
+      <AppFrame>
+        <Providers>
+          <Text>start</Text>
+        </Providers>
+      </AppFrame>,
+    );
+
+    await screen.findByText('start');
+    expect(screen.UNSAFE_getAllByType(GestureHandlerRootView)).toHaveLength(1);
+  });
+});

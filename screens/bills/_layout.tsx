@@ -1,0 +1,5 @@
+import { MzStack } from '@/kit/shell';
+
+export default function BillsLayout() {
+  return <MzStack screenOptions={{ headerShown: true, title: '' }} />;
+}

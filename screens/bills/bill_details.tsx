@@ -1,0 +1,3 @@
+import { BillDetails } from '@/features/purchases';
+
+export default BillDetails;

@@ -1,0 +1,3 @@
+import { OrderDetails } from '@/features/purchases';
+
+export default OrderDetails;

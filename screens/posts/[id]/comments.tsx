@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { CommentsPage, postIdParam } from '@/features/social';
+
+export default function Screen() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <CommentsPage postId={postIdParam(id)} />;
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { postIdParam, Likes } from '@/features/social';
+
+export default function Screen() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <Likes postId={postIdParam(id)} />;
+}
