@@ -86,8 +86,10 @@ describe('checking in', () => {
           const texts = TEXTS[language];
           await allowLocation(context);
           await open('/tabs');
-        await page.getByRole('tab').first().waitFor();
-          await goInApp(page, '/restaurants/checkin_restaurant');
+          await page.getByRole('tab').first().waitFor();
+          // The home's check-in button opens the list, as a customer does.
+          await page.getByTestId('checkin-button').click();
+          await onPath(page, '/restaurants/checkin_restaurant');
           await page.getByText(texts.nearby, { exact: true }).waitFor();
           await page.getByLabel(texts.shawarma, { exact: true }).click();
           await page.getByText(texts.ok, { exact: true }).click();
@@ -115,7 +117,7 @@ describe('a favourite list', () => {
         async ({ page, open }) => {
           const texts = TEXTS[language];
           await open('/tabs');
-        await page.getByRole('tab').first().waitFor();
+          await page.getByRole('tab').first().waitFor();
           await goInApp(page, '/settings/favorite_lists');
           await page.getByLabel('Weekend lunch', { exact: true }).waitFor();
 
