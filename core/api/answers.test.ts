@@ -2,7 +2,7 @@ import { PublicClient } from '@/core/api/clients';
 import { fakeTransport } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
-import { isRecord, narrowAnswer, readRows, UnexpectedAnswerError } from './answers';
+import { isRecord, narrowAnswer, readAccepted, readRows, UnexpectedAnswerError } from './answers';
 import { requestErrorText } from './errors';
 
 interface Row {
@@ -29,6 +29,19 @@ describe('readRows', () => {
     ],
   ])('%s', (_case, data, rows) => {
     expect(readNamedRows(data)).toEqual(rows);
+  });
+});
+
+describe('readAccepted', () => {
+  it.each<[string, unknown, true | undefined]>([
+    ['a record', { message: 'listupdated' }, true],
+    ['an empty record', {}, true],
+    ['a record saying it failed', { status: false, message: 'x' }, undefined],
+    ['a list', [], undefined],
+    ['a text', 'OK', undefined],
+    ['null', null, undefined],
+  ])('%s', (_case, data, accepted) => {
+    expect(readAccepted(data)).toBe(accepted);
   });
 });
 

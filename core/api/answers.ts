@@ -59,3 +59,8 @@ export async function narrowAnswer<T>(
   if (value === undefined) throw new UnexpectedAnswerError(response.config?.url);
   return value;
 }
+
+/** The answer of a request that only confirms: a record that does not say `status` false. */
+export function readAccepted(data: unknown): true | undefined {
+  return (isRecord(data) && data.status !== false) || undefined;
+}

@@ -15,6 +15,7 @@ import {
   type StoredPost,
   type StoredFavoriteList,
 } from './fixtures';
+import { restaurantCheckins } from './fixtures/restaurantDetails';
 
 /** A customer with what the backend keeps beside the public record. */
 export interface Account {
@@ -42,6 +43,8 @@ export class BackendState {
   restaurants: Restaurant[] = [];
   deals: DealRecord[] = [];
   ecards: EcardRecord[] = [];
+  /** The customers checked in at each restaurant, by restaurant id. */
+  checkins = new Map<number, number[]>();
   posts: StoredPost[] = [];
   comments: StoredComment[] = [];
   /** The history of each e-card purchase, by pivot id. */
@@ -77,6 +80,9 @@ export class BackendState {
       ...Object.values(data.favoriteLists).flatMap((lists) => lists.map((list) => list.id)),
     );
     this.reviewCount = 0;
+    this.checkins = new Map(
+      Object.entries(restaurantCheckins).map(([id, customers]) => [Number(id), [...customers]]),
+    );
     this.payLaterSoon = false;
     this.sessions.clear();
     this.pushDevices.clear();
@@ -135,6 +141,18 @@ export class BackendState {
   nextFavoriteListId(): number {
     this.lastFavoriteListId += 1;
     return this.lastFavoriteListId;
+  }
+
+  /** Whether the customer is checked in at the restaurant. */
+  isCheckedIn(restaurantId: number, customerId: number): boolean {
+    return this.checkins.get(restaurantId)?.includes(customerId) ?? false;
+  }
+
+  /** Lists the customer among those checked in at the restaurant and counts them once. */
+  checkIn(restaurant: Restaurant, customerId: number): void {
+    if (this.isCheckedIn(restaurant.id, customerId)) return;
+    this.checkins.set(restaurant.id, [...(this.checkins.get(restaurant.id) ?? []), customerId]);
+    restaurant.checkins_count = (restaurant.checkins_count ?? 0) + 1;
   }
 
   /** Opens a session and gives its bearer token. */

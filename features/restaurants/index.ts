@@ -2,8 +2,10 @@
 // All" lists, a category's restaurants, the restaurant search, the details
 // screen with its panel, branches, reviews and menus, and rating a visit.
 export * from './branches';
+export * from './checkin';
 export * from './components';
 export * from './details';
+export * from './favoriteList';
 export * from './hooks';
 export * from './models';
 export * from './rating';

@@ -361,6 +361,33 @@ export const iconPaths = {
       },
     ],
   },
+  Edit: {
+    Linear: [
+      {
+        d: 'M11 2H9C4 2 2 4 2 9v6c0 5 2 7 7 7h6c5 0 7-2 7-7v-2',
+        stroke: 'currentColor',
+        strokeWidth: 1.5,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      },
+      {
+        d: 'M16.04 3.02 8.16 10.9c-.3.3-.6.89-.66 1.32l-.43 3.01c-.16 1.09.61 1.85 1.7 1.7l3.01-.43c.42-.06 1.01-.36 1.32-.66l7.88-7.88c1.36-1.36 2-2.94 0-4.94-2-2-3.58-1.36-4.94 0Z',
+        stroke: 'currentColor',
+        strokeWidth: 1.5,
+        strokeMiterlimit: 10,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      },
+      {
+        d: 'M14.91 4.15a7.144 7.144 0 0 0 4.94 4.94',
+        stroke: 'currentColor',
+        strokeWidth: 1.5,
+        strokeMiterlimit: 10,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      },
+    ],
+  },
   Edit2: {
     Linear: [
       {
@@ -1179,6 +1206,17 @@ export const iconPaths = {
         stroke: 'currentColor',
         strokeWidth: 1.5,
         strokeLinecap: 'round',
+      },
+    ],
+  },
+  Text: {
+    Linear: [
+      {
+        d: 'M2.67 7.17V5.35c0-1.15.93-2.07 2.07-2.07h14.52c1.15 0 2.07.93 2.07 2.07v1.82M12 20.72V4.11M8.06 20.72h7.88',
+        stroke: 'currentColor',
+        strokeWidth: 1.5,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
       },
     ],
   },

@@ -1,6 +1,5 @@
-import { t } from '@/core/i18n';
-import { PlaceholderScreen } from '@/kit/shell';
+import { FavoriteLists } from '@/features/favourites';
 
 export default function Screen() {
-  return <PlaceholderScreen title={t('favoriteLists.yourLists')} />;
+  return <FavoriteLists />;
 }

@@ -95,3 +95,41 @@ describe('one restaurant by id', () => {
     expect((body as object[])[0]).not.toHaveProperty('mobile');
   });
 });
+
+describe('checking in', () => {
+  const members = (restaurant_id: number) =>
+    post('restaurants/paginatecheckin', { per_page: 10, page: 1, restaurant_id }, true);
+
+  it('lists the customer there, counts them once, and opens the check-in list to them', async () => {
+    const before = (await post('restaurants/sharerestaurant', { id: 3 })).body as {
+      checkins_count: number | null;
+    };
+    expect((await members(3)).status).toBe(403);
+    const checkIn = { restaurant_id: 3, lng: 46.68, lat: 24.71 };
+    expect((await post('customers/checkin', checkIn, true)).status).toBe(200);
+    expect((await post('customers/checkin', checkIn, true)).status).toBe(200);
+
+    expect((await post('restaurants/ischeckedin', { restaurant_id: 3 }, true)).body).toEqual({
+      is_checked: true,
+    });
+    expect((await members(3)).body).toEqual([expect.objectContaining({ id: 1 })]);
+    const after = (await post('restaurants/sharerestaurant', { id: 3 })).body as {
+      checkins_count: number;
+    };
+    expect(after.checkins_count).toBe((before.checkins_count ?? 0) + 1);
+  });
+
+  it.each([
+    ['no position', { restaurant_id: 5 }, 422],
+    ['half a position', { restaurant_id: 5, lat: 24.7 }, 422],
+    ['an unknown restaurant', { restaurant_id: 999, lat: 24.7, lng: 46.6 }, 404],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await post('customers/checkin', body, true)).status).toBe(status);
+  });
+
+  it('is for signed-in customers only', async () => {
+    expect((await post('customers/checkin', { restaurant_id: 5, lat: 1, lng: 1 })).status).toBe(
+      401,
+    );
+  });
+});

@@ -1,7 +1,7 @@
 import type { Restaurant } from '@/core/types';
 
 import { dateAfter } from '../fixtures/offers';
-import { restaurantCheckins, restaurantDetailsOf } from '../fixtures/restaurantDetails';
+import { restaurantDetailsOf } from '../fixtures/restaurantDetails';
 import { failure, ok } from '../http';
 import { readPosition } from '../restaurantLists';
 import { api, type Route } from '../routes';
@@ -74,15 +74,14 @@ export const restaurantDetailRoutes: Route[] = [
     access: 'customer',
     handle: ({ body, state, account }) => {
       const restaurant = namedRestaurant(body, state, 'restaurant_id');
-      const checkedIn = restaurantCheckins[restaurant.id] ?? [];
-      return ok({ is_checked: checkedIn.includes(account.customer.id) });
+      return ok({ is_checked: state.isCheckedIn(restaurant.id, account.customer.id) });
     },
   },
   {
     method: 'POST',
     path: api('restaurants/paginatecheckin'),
     access: 'customer',
-    handle: ({ body, state }) => {
+    handle: ({ body, state, account }) => {
       const reader = new BodyReader(body);
       const perPage = reader.integer('per_page', 1, 100, 10);
       const page = reader.integer('page', 1, 100_000, 1);
@@ -90,12 +89,29 @@ export const restaurantDetailRoutes: Route[] = [
       readPosition(reader);
       const restaurant = namedRestaurant(body, state, 'restaurant_id');
       reader.check();
-      const members = (restaurantCheckins[restaurant.id] ?? [])
+      // Only the people present see who else is there.
+      if (!state.isCheckedIn(restaurant.id, account.customer.id)) throw failure(403, 'notallowed');
+      const members = (state.checkins.get(restaurant.id) ?? [])
         .map((id) => state.accountById(id)?.customer)
         .filter((customer) => customer !== undefined)
         .filter((customer) => customer.account_name.toLowerCase().includes(query))
         .map(publicCustomer);
       return ok(members.slice((page - 1) * perPage, page * perPage));
+    },
+  },
+  {
+    method: 'POST',
+    path: api('customers/checkin'),
+    access: 'customer',
+    handle: ({ body, state, account }) => {
+      const reader = new BodyReader(body);
+      const position = readPosition(reader);
+      if (!reader.has('lat')) reader.reject('lat', 'The lat field is required.');
+      if (!reader.has('lng')) reader.reject('lng', 'The lng field is required.');
+      const restaurant = namedRestaurant(body, state, 'restaurant_id');
+      reader.check();
+      if (position) state.checkIn(restaurant, account.customer.id);
+      return ok({ status: true });
     },
   },
 ];

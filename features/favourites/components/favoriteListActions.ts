@@ -1,8 +1,13 @@
-import { narrowAnswer } from '@/core/api/answers';
+import { narrowAnswer, readAccepted } from '@/core/api/answers';
 import { t } from '@/core/i18n';
 import { showToast } from '@/kit';
 
-import { favoriteListsErrorText, readFavoriteLists, type FavoriteList } from '../models';
+import {
+  favoriteListsErrorText,
+  readCreatedListId,
+  readFavoriteLists,
+  type FavoriteList,
+} from '../models';
 import { FavoriteListsService } from '../services';
 import { useFavoriteListsStore } from '../stores';
 
@@ -35,4 +40,32 @@ export async function addRestaurantToFavoriteList(
   }
   showToast(t('operationSuccess'), 'success');
   useFavoriteListsStore.getState().addRestaurantsToFavoriteList(list.id);
+}
+
+/** Makes a list of the name as typed; it stands first, with no restaurants, once the backend made it. */
+export async function createFavoriteList(name: string): Promise<void> {
+  const id = await narrowAnswer(FavoriteListsService.create(name), readCreatedListId);
+  useFavoriteListsStore.getState().addFavoriteList({ id, name, restaurants_count: 0 });
+}
+
+/** Renames `list`, in the lists and as the shown list, once the backend took the name. */
+export async function renameFavoriteList(list: FavoriteList, name: string): Promise<void> {
+  await narrowAnswer(FavoriteListsService.update(name, list.id), readAccepted);
+  const store = useFavoriteListsStore.getState();
+  const renamed = { ...list, name };
+  store.updateFavoriteList(renamed);
+  store.changeSelectedFavoriteList({
+    data: renamed,
+    restaurants: store.selectedFavoriteList.restaurants,
+  });
+}
+
+/** Runs a list action; a failure is said in a toast and rejects again, so nothing moves on. */
+export async function withFailureToast<T>(action: () => Promise<T>): Promise<T> {
+  try {
+    return await action();
+  } catch (error) {
+    showToast(favoriteListsErrorText(error), 'danger');
+    throw error;
+  }
 }

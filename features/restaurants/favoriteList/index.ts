@@ -1,0 +1,2 @@
+export { AddToFavoriteList } from './AddToFavoriteList';
+export { FavoriteListRestaurants } from './FavoriteListRestaurants';

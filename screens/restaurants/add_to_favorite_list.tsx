@@ -1,0 +1,5 @@
+import { AddToFavoriteList } from '@/features/restaurants';
+
+export default function Screen() {
+  return <AddToFavoriteList />;
+}

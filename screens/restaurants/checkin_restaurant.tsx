@@ -1,0 +1,5 @@
+import { CheckinRestaurant } from '@/features/restaurants';
+
+export default function Screen() {
+  return <CheckinRestaurant />;
+}

@@ -1,0 +1,12 @@
+import { Stack } from 'expo-router';
+
+import { FavoriteListRestaurants } from '@/features/restaurants';
+
+export default function Screen() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <FavoriteListRestaurants />
+    </>
+  );
+}
