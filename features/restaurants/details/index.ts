@@ -26,3 +26,4 @@ export { useBackPress } from './useBackPress';
 export { useCheckCheckin } from './useCheckCheckin';
 export { useShownRestaurant } from './useShownRestaurant';
 export { VisitButton } from './VisitButton';
+export { worktimesParam } from './worktimes';
