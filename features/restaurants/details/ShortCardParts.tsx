@@ -12,7 +12,7 @@ import { ResturantsPaymentMethods } from './ResturantsPaymentMethods';
 
 const U = AppConstants.MEASURING_UNIT;
 
-// The pieces of a restaurant's short card that both forms of the details screen draw.
+// The parts of a restaurant's short card that both forms of the details screen draw.
 
 /** The logo, the name in the app language and the rating; pressable when given `onPress`. */
 export function RestaurantNameRow({
