@@ -17,6 +17,21 @@ import {
 } from './fixtures';
 import { restaurantCheckins } from './fixtures/restaurantDetails';
 
+/** What "customers/checkgifts" answers: which kinds of offer have reached the customer. */
+export interface GiftFlags {
+  deal_gift_exist: boolean;
+  ecard_gift_exist: boolean;
+  deal_reward_exist: boolean;
+  ecard_reward_exist: boolean;
+}
+
+const noGifts = (): GiftFlags => ({
+  deal_gift_exist: false,
+  ecard_gift_exist: false,
+  deal_reward_exist: false,
+  ecard_reward_exist: false,
+});
+
 /** A customer with what the backend keeps beside the public record. */
 export interface Account {
   customer: Customer;
@@ -29,6 +44,8 @@ export interface Account {
   favoriteLists: StoredFavoriteList[];
   /** The app's language as last told by "customers/setlanguage". */
   language?: string;
+  /** Gifts received since the start; the seeded purchases raise none. */
+  giftFlags: GiftFlags;
 }
 
 /**
@@ -72,6 +89,7 @@ export class BackendState {
           cards: data.cards[customer.id] ?? [],
           purchases: data.purchases[customer.id] ?? [],
           favoriteLists: data.favoriteLists[customer.id] ?? [],
+          giftFlags: noGifts(),
         },
       ]),
     );
@@ -132,6 +150,7 @@ export class BackendState {
       cards: [],
       purchases: [],
       favoriteLists: [],
+      giftFlags: noGifts(),
     };
     this.accounts.set(id, account);
     return account;
