@@ -32,6 +32,9 @@ const noGifts = (): GiftFlags => ({
   ecard_reward_exist: false,
 });
 
+/** The version the app build carries (app.config.ts): announced as the latest until a test raises it. */
+export const BUILD_APP_VERSION = '1.0.0';
+
 /** A customer with what the backend keeps beside the public record. */
 export interface Account {
   customer: Customer;
@@ -72,6 +75,8 @@ export class BackendState {
   payLaterSoon = false;
   /** Reviews sent since the start: the stand-in keeps nothing else of them. */
   reviewCount = 0;
+  /** What "versions/mezoraapp" answers as the latest published version (a test raises it). */
+  latestAppVersion = BUILD_APP_VERSION;
   private lastFavoriteListId = 0;
 
   constructor(private readonly seed: () => SeedData = () => seedData()) {
@@ -102,6 +107,7 @@ export class BackendState {
       Object.entries(restaurantCheckins).map(([id, customers]) => [Number(id), [...customers]]),
     );
     this.payLaterSoon = false;
+    this.latestAppVersion = BUILD_APP_VERSION;
     this.sessions.clear();
     this.pushDevices.clear();
     this.categories = data.categories;

@@ -21,6 +21,7 @@ export const drawnIcons = {
   CloseCircle: ['Linear'],
   Coin: ['Linear'],
   Copy: ['Linear'],
+  CopySuccess: ['Linear'],
   DirectInbox: ['Linear'],
   DocumentText: ['Linear'],
   DollarCircle: ['Linear'],
