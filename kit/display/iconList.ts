@@ -41,6 +41,7 @@ export const drawnIcons = {
   LanguageSquare: ['Linear'],
   Like1: ['Linear', 'Bold'],
   Location: ['Linear'],
+  LocationSlash: ['Linear'],
   MenuBoard: ['Linear'],
   Message: ['Linear'],
   MessageQuestion: ['Linear'],
