@@ -20,6 +20,7 @@ import { purchaseRoutes } from './purchases';
 import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
 import { reviewRoutes } from './reviews';
+import { versionRoutes } from './versions';
 import { walletRoutes } from './wallet';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
@@ -32,6 +33,7 @@ export const allRoutes: readonly Route[] = [
   ...firebaseRoutes,
   ...customerBillRoutes,
   ...flagRoutes,
+  ...versionRoutes,
   ...offerRoutes,
   ...pageRoutes,
   ...gatewayRoutes,

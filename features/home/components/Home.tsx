@@ -11,6 +11,7 @@ import { CompleteProfileCard } from '../cards/CompleteProfileCard';
 import { JoinNow } from '../cards/JoinNow';
 import { FullHomeHeader } from '../headers/FullHomeHeader';
 import { HomeHeader } from '../headers/HomeHeader';
+import { HomeBottomSheets } from '../prompts';
 
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { HoomHooks } from './HoomHooks';
@@ -41,6 +42,7 @@ export function Home() {
       </AnimatedScrollView>
       <JoinNow />
       <CheckinButton />
+      <HomeBottomSheets />
     </View>
   );
 }
