@@ -22,6 +22,7 @@ export const drawnIcons = {
   Coin: ['Linear'],
   Copy: ['Linear'],
   DirectInbox: ['Linear'],
+  DocumentCopy: ['Linear'],
   DocumentText: ['Linear'],
   DollarCircle: ['Linear'],
   Edit: ['Linear'],

@@ -11,6 +11,7 @@ import { CompleteProfileCard } from '../cards/CompleteProfileCard';
 import { JoinNow } from '../cards/JoinNow';
 import { FullHomeHeader } from '../headers/FullHomeHeader';
 import { HomeHeader } from '../headers/HomeHeader';
+import { CategoriesButtons, HorizontalCategoriesList } from '../rows';
 
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { HoomHooks } from './HoomHooks';
@@ -34,6 +35,8 @@ export function Home() {
         <FullHomeHeader scrollA={scrollA} />
         <Spacer height={2 * U} />
         <CompleteProfileCard />
+        <CategoriesButtons />
+        <HorizontalCategoriesList />
         <Spacer height={2 * U} />
         <GuestRender>
           <View style={styles.guestEnd} testID="guest-end-space" />
