@@ -11,7 +11,12 @@ import { CompleteProfileCard } from '../cards/CompleteProfileCard';
 import { JoinNow } from '../cards/JoinNow';
 import { FullHomeHeader } from '../headers/FullHomeHeader';
 import { HomeHeader } from '../headers/HomeHeader';
-import { CategoriesButtons, HorizontalCategoriesList } from '../rows';
+import {
+  CategoriesButtons,
+  HorizontalAdsList,
+  HorizontalCategoriesList,
+  PromotionsList,
+} from '../rows';
 
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { HoomHooks } from './HoomHooks';
@@ -35,8 +40,10 @@ export function Home() {
         <FullHomeHeader scrollA={scrollA} />
         <Spacer height={2 * U} />
         <CompleteProfileCard />
+        <HorizontalAdsList />
         <CategoriesButtons />
         <HorizontalCategoriesList />
+        <PromotionsList />
         <Spacer height={2 * U} />
         <GuestRender>
           <View style={styles.guestEnd} testID="guest-end-space" />
