@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { AppConstants } from '@/core/config';
 import { useAppStore } from '@/core/stores';
-import { GuestRender, Spacer, useMzColors } from '@/kit';
+import { AuthRender, GuestRender, Spacer, useMzColors } from '@/kit';
 
 import { CheckinButton } from '../cards/CheckinButton';
 import { CompleteProfileCard } from '../cards/CompleteProfileCard';
@@ -12,10 +12,15 @@ import { JoinNow } from '../cards/JoinNow';
 import { FullHomeHeader } from '../headers/FullHomeHeader';
 import { HomeHeader } from '../headers/HomeHeader';
 import {
+  AllRestaurants,
   CategoriesButtons,
   HorizontalAdsList,
   HorizontalCategoriesList,
+  NearByRestaurants,
+  NewRestaurants,
+  PickedRestaurants,
   PromotionsList,
+  TrendingRestaurants,
 } from '../rows';
 
 import { AnimatedScrollView } from './AnimatedScrollView';
@@ -43,7 +48,14 @@ export function Home() {
         <HorizontalAdsList />
         <CategoriesButtons />
         <HorizontalCategoriesList />
+        <TrendingRestaurants />
+        <NearByRestaurants />
+        <AuthRender>
+          <PickedRestaurants />
+        </AuthRender>
+        <NewRestaurants />
         <PromotionsList />
+        <AllRestaurants />
         <Spacer height={2 * U} />
         <GuestRender>
           <View style={styles.guestEnd} testID="guest-end-space" />

@@ -3,3 +3,8 @@ export { HorizontalAdsList } from './ads/HorizontalAdsList';
 export { CategoriesButtons } from './categories/CategoriesButtons';
 export { HorizontalCategoriesList } from './categories/HorizontalCategoriesList';
 export { PromotionsList } from './promotions/PromotionsList';
+export { AllRestaurants } from './restaurants/AllRestaurants';
+export { NearByRestaurants } from './restaurants/NearByRestaurants';
+export { NewRestaurants } from './restaurants/NewRestaurants';
+export { PickedRestaurants } from './restaurants/PickedRestaurants';
+export { TrendingRestaurants } from './restaurants/TrendingRestaurants';
