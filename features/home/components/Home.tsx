@@ -14,6 +14,10 @@ import { HomeHeader } from '../headers/HomeHeader';
 import {
   AllRestaurants,
   CategoriesButtons,
+  DealPromotions,
+  EcardPromotions,
+  HomeDealsTemplate,
+  HomeEcardsTemplate,
   HorizontalAdsList,
   HorizontalCategoriesList,
   NearByRestaurants,
@@ -49,6 +53,10 @@ export function Home() {
         <CategoriesButtons />
         <HorizontalCategoriesList />
         <TrendingRestaurants />
+        <HomeDealsTemplate />
+        <DealPromotions />
+        <HomeEcardsTemplate />
+        <EcardPromotions />
         <NearByRestaurants />
         <AuthRender>
           <PickedRestaurants />

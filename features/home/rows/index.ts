@@ -2,6 +2,10 @@
 export { HorizontalAdsList } from './ads/HorizontalAdsList';
 export { CategoriesButtons } from './categories/CategoriesButtons';
 export { HorizontalCategoriesList } from './categories/HorizontalCategoriesList';
+export { DealPromotions } from './offers/DealPromotions';
+export { EcardPromotions } from './offers/EcardPromotions';
+export { HomeDealsTemplate } from './offers/HomeDealsTemplate';
+export { HomeEcardsTemplate } from './offers/HomeEcardsTemplate';
 export { PromotionsList } from './promotions/PromotionsList';
 export { AllRestaurants } from './restaurants/AllRestaurants';
 export { NearByRestaurants } from './restaurants/NearByRestaurants';

@@ -7,7 +7,7 @@ import { RestaurantItem } from '@/features/restaurants';
 import { HorizontalList } from '@/kit';
 
 import type { RestaurantPromotion } from '../../models/homeData';
-import { useLocalizedText } from '../useLocalizedText';
+import { usePromotionTexts } from '../usePromotionTexts';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -25,12 +25,11 @@ function openPromotion(promotion: RestaurantPromotion) {
 
 /** A promotion's row of restaurant cards under its title, with "See All" while it has any. */
 export function PromotionItem({ datasource }: { datasource: RestaurantPromotion }) {
-  const title = useLocalizedText(datasource, 'title');
-  const description = useLocalizedText(datasource, 'description');
+  const { caption, description } = usePromotionTexts(datasource);
   return (
     <HorizontalList
-      caption={title}
-      description={description || undefined}
+      caption={caption}
+      description={description}
       datasource={datasource.first_restaurants}
       renderItem={({ item }) => <RestaurantItem datasource={item} />}
       gap={U}
