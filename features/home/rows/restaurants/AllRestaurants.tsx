@@ -8,9 +8,9 @@ import { ListHeader, MzButton, useMzColors } from '@/kit';
 const PLACEHOLDERS = [0, 1, 2];
 
 /**
- * Every restaurant of the home data as a line, drawn whole (the list is the
- * backend's short first part); "See All" opens the full list, also while
- * the lines are still placeholders.
+ * Every restaurant of the home data as a line, all drawn at once, with no
+ * paging of its own; "See All" opens the full list, also while the lines are
+ * still placeholders.
  */
 export function AllRestaurants() {
   const colors = useMzColors();
