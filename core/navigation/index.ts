@@ -1,3 +1,4 @@
+export { handOverList } from './handedLists';
 export {
   flagParam,
   idRecordListParam,

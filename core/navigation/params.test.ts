@@ -1,3 +1,4 @@
+import { handOverList } from './handedLists';
 import {
   textListParam,
   flagParam,
@@ -107,6 +108,34 @@ describe('recordListParam', () => {
     ['a list of texts', '["Sunday"]'],
   ])('gives [] for %s', (_case, param) => {
     expect(recordListParam(param)).toEqual([]);
+  });
+});
+
+describe('idRecordListParam with a handed-over list', () => {
+  const restaurants = [{ id: 3, user: { en_name: 'Pizza' }, en_details: 'x'.repeat(500) }];
+
+  it('reads the list a reference names, as a copy of its own', () => {
+    const reference = handOverList(restaurants);
+
+    expect(reference.length).toBeLessThan(40);
+    const read = idRecordListParam(reference);
+    expect(read).toEqual(restaurants);
+    expect(read).not.toBe(restaurants);
+  });
+
+  it('keeps the last eight lists', () => {
+    const first = handOverList([{ id: 1 }]);
+    const later = Array.from({ length: 8 }, (_, index) => handOverList([{ id: index + 2 }]));
+
+    expect(idRecordListParam(first)).toEqual([]);
+    expect(idRecordListParam(later[0])).toEqual([{ id: 2 }]);
+  });
+
+  it.each<[string, () => string]>([
+    ['a reference of no list', () => 'handed-0-1'],
+    ['a handed list with an entry without id', () => handOverList([{ id: 1 }, { name: 'x' }])],
+  ])('gives [] for %s', (_case, reference) => {
+    expect(idRecordListParam(reference())).toEqual([]);
   });
 });
 

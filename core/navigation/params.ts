@@ -1,6 +1,8 @@
 // Route parameters are text from outside the app (links can carry any value):
 // every reader answers with a usable value and never throws.
 
+import { handedList } from './handedLists';
+
 /** A parameter as the router gives it: text, repeated text, or absent. */
 export type RouteParam = string | string[] | undefined;
 
@@ -67,10 +69,15 @@ export function recordListParam(param: RouteParam): Record<string, unknown>[] {
   return Array.isArray(parsed) && parsed.every(isPlainRecord) ? parsed : [];
 }
 
-/** A JSON list whose every element is a record with a whole-number `id`; anything else gives []. */
+/**
+ * A list whose every element is a record with a whole-number `id`, as JSON
+ * text or as the reference of a list handed over (`handOverList`); anything
+ * else gives [].
+ */
 export function idRecordListParam(param: RouteParam): IdRecord[] {
-  const parsed = jsonParam(param);
-  return Array.isArray(parsed) && parsed.every(isIdRecord) ? parsed : [];
+  const text = firstValue(param);
+  const parsed = (text ? handedList(text) : undefined) ?? jsonParam(param);
+  return Array.isArray(parsed) && parsed.every(isIdRecord) ? [...parsed] : [];
 }
 
 /** A JSON record with a whole-number `id`; anything else gives undefined. */

@@ -94,7 +94,8 @@ describe('checking in', () => {
           await page.getByTestId('checkin-button').click();
           await onPath(page, '/restaurants/checkin_restaurant');
           await page.getByText(texts.nearby, { exact: true }).waitFor();
-          await page.getByLabel(texts.shawarma, { exact: true }).click();
+          // The home beneath lists the restaurant too: the one shown is the check-in screen's.
+          await page.getByLabel(texts.shawarma, { exact: true }).filter({ visible: true }).click();
           await page.getByText(texts.ok, { exact: true }).click();
 
           // On to the post about the restaurant; the check-in sheet waits for the home.

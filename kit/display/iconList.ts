@@ -23,6 +23,7 @@ export const drawnIcons = {
   Copy: ['Linear'],
   CopySuccess: ['Linear'],
   DirectInbox: ['Linear'],
+  DocumentCopy: ['Linear'],
   DocumentText: ['Linear'],
   DollarCircle: ['Linear'],
   Edit: ['Linear'],

@@ -60,6 +60,23 @@ describe('the home data', () => {
     expect(home.nearby_restaurants[0].distance).toBe(0);
   });
 
+  it('lists the first ten current offers, and promotions with their texts', async () => {
+    const reply = await request(backend, 'POST', 'api/v1/restaurants/home', {
+      body: { is_shop: false },
+    });
+    const home = reply.body as Record<string, Record<string, unknown>[]>;
+    expect(home.deals.map((deal) => deal.id)).toEqual([
+      101, 102, 103, 104, 105, 106, 107, 108, 109, 110,
+    ]);
+    expect(home.ecards).toHaveLength(10);
+    expect(home.promotions[0]).toMatchObject({
+      en_title: 'Ramadan Nights',
+      en_description: 'Open late for suhoor',
+      ar_description: 'مفتوحة حتى السحور',
+    });
+    expect(home.promotions[0]).not.toHaveProperty('restaurantIds');
+  });
+
   it('answers the signed-in variant only with a token', async () => {
     const reply = await request(backend, 'POST', 'api/v1/customers/home', { body: {} });
     expect(reply.status).toBe(401);

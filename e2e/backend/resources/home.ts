@@ -33,8 +33,9 @@ function currentOffers<T extends { end_date: string }>(offers: readonly T[]): T[
 
 function homeData(state: BackendState, request: ListRequest, forYou: Restaurant[]) {
   const listed = inMode(state.restaurants, request);
-  const deals = currentOffers(state.deals);
-  const ecards = currentOffers(state.ecards);
+  // The rows show the first current offers; their catalogues go on with the rest.
+  const deals = currentOffers(state.deals).slice(0, ROW_SIZE);
+  const ecards = currentOffers(state.ecards).slice(0, ROW_SIZE);
   return {
     categories: state.categories,
     ads: AD_PICTURES.map((image, index) => ({ id: index + 1, image })),
@@ -68,12 +69,8 @@ function homeData(state: BackendState, request: ListRequest, forYou: Restaurant[
         currentecards: ecards.slice(0, 3),
       },
     ],
-    promotions: promotions.map(({ id, en_title, ar_title, restaurantIds }) => ({
-      id,
-      en_title,
-      ar_title,
-      en_description: '',
-      ar_description: '',
+    promotions: promotions.map(({ restaurantIds, ...texts }) => ({
+      ...texts,
       first_restaurants: row(
         restaurantIds.flatMap((restaurantId) =>
           listed.filter((restaurant) => restaurant.id === restaurantId),

@@ -29,6 +29,9 @@ let requests: PendingRequest[];
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+/** The home data requests, beside the rows' own (the pay-later flag). */
+const homeRequests = () => requests.filter((request) => request.resource.endsWith('/home'));
+
 function refreshControl() {
   return screen.getByTestId('home-scroll').props.refreshControl;
 }
@@ -53,27 +56,27 @@ describe('pull to refresh', () => {
     renderInApp(<Home />);
     await settle();
     await settle();
-    expect(requests).toHaveLength(1);
+    expect(homeRequests()).toHaveLength(1);
     const before = useAppStore.getState().refreshToggle;
 
     await act(async () => refreshControl().props.onRefresh());
 
     expect(useAppStore.getState().refreshToggle).toBe(!before);
     expect(refreshControl().props.refreshing).toBe(false);
-    expect(requests).toHaveLength(1);
+    expect(homeRequests()).toHaveLength(1);
   });
 
   it('reloads the home data once the first answer is in', async () => {
     renderInApp(<Home />);
     await settle();
     await settle();
-    requests[0].answer({ ads: [] });
+    homeRequests()[0].answer({ ads: [] });
     await settle();
 
     await act(async () => refreshControl().props.onRefresh());
     await settle();
 
-    expect(requests.map((request) => request.resource)).toEqual([
+    expect(homeRequests().map((request) => request.resource)).toEqual([
       'restaurants/home',
       'restaurants/home',
     ]);

@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { AppConstants } from '@/core/config';
 import { useAppStore } from '@/core/stores';
-import { GuestRender, Spacer, useMzColors } from '@/kit';
+import { AuthRender, GuestRender, Spacer, useMzColors } from '@/kit';
 
 import { CheckinButton } from '../cards/CheckinButton';
 import { CompleteProfileCard } from '../cards/CompleteProfileCard';
@@ -12,6 +12,21 @@ import { JoinNow } from '../cards/JoinNow';
 import { FullHomeHeader } from '../headers/FullHomeHeader';
 import { HomeHeader } from '../headers/HomeHeader';
 import { HomeBottomSheets } from '../prompts';
+import {
+  AllRestaurants,
+  CategoriesButtons,
+  DealPromotions,
+  EcardPromotions,
+  HomeDealsTemplate,
+  HomeEcardsTemplate,
+  HorizontalAdsList,
+  HorizontalCategoriesList,
+  NearByRestaurants,
+  NewRestaurants,
+  PickedRestaurants,
+  PromotionsList,
+  TrendingRestaurants,
+} from '../rows';
 
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { HoomHooks } from './HoomHooks';
@@ -35,6 +50,21 @@ export function Home() {
         <FullHomeHeader scrollA={scrollA} />
         <Spacer height={2 * U} />
         <CompleteProfileCard />
+        <HorizontalAdsList />
+        <CategoriesButtons />
+        <HorizontalCategoriesList />
+        <TrendingRestaurants />
+        <HomeDealsTemplate />
+        <DealPromotions />
+        <HomeEcardsTemplate />
+        <EcardPromotions />
+        <NearByRestaurants />
+        <AuthRender>
+          <PickedRestaurants />
+        </AuthRender>
+        <NewRestaurants />
+        <PromotionsList />
+        <AllRestaurants />
         <Spacer height={2 * U} />
         <GuestRender>
           <View style={styles.guestEnd} testID="guest-end-space" />
