@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
-import { renderRoutesInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import * as authLayout from '@/screens/auth/_layout';
 import EnterOtpRoute from '@/screens/auth/enter_otp';
 import SignInRoute from '@/screens/auth/signin';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useUserStore } from '@/core/stores';
-import { renderRoutesInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import ConversationRoute from '@/screens/chats/[id]/index';
 import ChatsLayout from '@/screens/chats/_layout';
 import ChatListRoute from '@/screens/chats/index';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AuthClient } from '@/core/api/clients';
-import { renderRoutesInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import CustomersLayout from '@/screens/customers/_layout';
 import FollowersRoute from '@/screens/customers/[id]/followers';
 import FollowingRoute from '@/screens/customers/[id]/following';

@@ -1,9 +1,7 @@
 // Helpers for the kit's component tests.
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +18,7 @@ const metrics = {
   insets: { top: STATUS_BAR_HEIGHT, left: 0, right: 0, bottom: 0 },
 };
 
-function AppFrame({ children }: { children: ReactNode }) {
+export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <MzThemeProvider>{children}</MzThemeProvider>
@@ -31,29 +29,6 @@ function AppFrame({ children }: { children: ReactNode }) {
 /** Renders inside the app's theme and safe area, as the root layout does. */
 export function renderInApp(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: AppFrame, ...options });
-}
-
-type RouteTable = Exclude<Parameters<typeof renderRouter>[0], string | undefined>;
-
-/**
- * Renders route files inside the app's theme and safe area, as the root layout
- * does; `root` is what the root layout holds (a slot unless a test needs a stack).
- */
-export function renderRoutesInApp(
-  routes: RouteTable,
-  { initialUrl, root: Root = Slot }: { initialUrl: string; root?: ComponentType },
-) {
-  return renderRouter(
-    {
-      _layout: () => (
-        <AppFrame>
-          <Root />
-        </AppFrame>
-      ),
-      ...routes,
-    },
-    { initialUrl },
-  );
 }
 
 /** Switches the language, and with it the layout direction, as the language screen does. */

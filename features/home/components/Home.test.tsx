@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { PublicClient } from '@/core/api/clients';
 import { useAppStore, useUserStore } from '@/core/stores';
@@ -9,8 +7,8 @@ import {
   pendingTransport,
   type PendingRequest,
 } from '@/features/restaurants/pendingTransport.testing';
-import { MzThemeProvider } from '@/kit/theme';
 import { renderInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { customerRecord } from '@/test/support/customer';
 
 import { Home } from './Home';
@@ -87,17 +85,7 @@ describe('the guest form', () => {
   it('ends the content with the guest space only while no user is held', async () => {
     useUserStore.setState({ user: customerRecord() });
     // A customer's home holds the prompt sheets, which follow the screen's focus.
-    renderRouter(
-      {
-        _layout: () => (
-          <MzThemeProvider>
-            <Slot />
-          </MzThemeProvider>
-        ),
-        index: Home,
-      },
-      { initialUrl: '/' },
-    );
+    renderRoutesInApp({ index: Home }, { initialUrl: '/' });
     await settle();
     expect(screen.queryByTestId('guest-end-space')).toBeNull();
 

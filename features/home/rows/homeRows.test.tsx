@@ -8,6 +8,7 @@ import {
   type PendingRequest,
 } from '@/features/restaurants/pendingTransport.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { customerRecord } from '@/test/support/customer';
 
 import { Home } from '../components/Home';
@@ -66,7 +67,8 @@ describe('before the home data', () => {
     { who: 'a customer', user: customerRecord(), placeholders: 3 },
   ])('gives $who $placeholders restaurant-row placeholders', async ({ user, placeholders }) => {
     useUserStore.setState({ user });
-    renderInApp(<Home />);
+    // A customer's home holds the prompt sheets, which follow the screen's focus.
+    renderRoutesInApp({ index: Home }, { initialUrl: '/' });
     await settle();
 
     // Trending and the promotions, and for a customer the picked row.

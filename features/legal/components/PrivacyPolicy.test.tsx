@@ -1,6 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 
-import { renderRoutesInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
+import { styleOf, switchLanguage } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import PrivacyLayout from '@/screens/privacy/_layout';
 import PrivacyPolicyArRoute from '@/screens/privacy/privacy_policy_ar';
 import PrivacyPolicyEnRoute from '@/screens/privacy/privacy_policy_en';

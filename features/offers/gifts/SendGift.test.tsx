@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { AuthClient } from '@/core/api/clients';
 import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
-import { renderRoutesInApp, renderInApp } from '@/kit/theme/render.testing';
+import { renderInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 

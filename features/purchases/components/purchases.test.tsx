@@ -3,7 +3,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
-import { renderRoutesInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { useBillsStore, useUserStore } from '@/core/stores';
 import type { Bill, Order, PurchasePivot } from '@/core/types';
 import { useDealsStore, useModalsStore } from '@/features/offers';

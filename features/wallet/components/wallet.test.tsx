@@ -6,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AuthClient } from '@/core/api/clients';
-import { renderRoutesInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { useUserStore } from '@/core/stores';
 import type { PurchasePivot } from '@/core/types';
 import { shownToasts } from '@/features/account/components/toast.testing';
