@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Category, Customer, Restaurant } from '@/core/types';
+import type { CustomerNotification } from '@/features/notifications';
 import { BLANK_CUSTOMER_FIELDS } from '@/test/support/customer';
 
 import {
@@ -27,6 +28,8 @@ export interface Account {
   purchases: OwnedPurchase[];
   /** The customer's favourite lists, the latest made first. */
   favoriteLists: StoredFavoriteList[];
+  /** The customer's in-app notifications, the latest first. */
+  notifications: CustomerNotification[];
   /** The app's language as last told by "customers/setlanguage". */
   language?: string;
 }
@@ -72,6 +75,7 @@ export class BackendState {
           cards: data.cards[customer.id] ?? [],
           purchases: data.purchases[customer.id] ?? [],
           favoriteLists: data.favoriteLists[customer.id] ?? [],
+          notifications: data.notifications[customer.id] ?? [],
         },
       ]),
     );
@@ -132,6 +136,7 @@ export class BackendState {
       cards: [],
       purchases: [],
       favoriteLists: [],
+      notifications: [],
     };
     this.accounts.set(id, account);
     return account;
