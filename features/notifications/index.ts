@@ -6,6 +6,7 @@ export { notificationDateText, readNotifications, unreadCountOf } from './models
 export type { CustomerNotification } from './models/notification';
 export { dismissAllNotifications } from './platform/pushPlatform';
 export type { NotificationTap, PushMessage } from './platform/pushPlatform';
+export { useNotifications } from './push/useNotifications';
 export { RatingBottomSheet } from './rating/RatingBottomSheet';
 export { isRateReminderData } from './rating/rateReminders';
 export { NotificationLoads } from './services/notificationLoads';
