@@ -4,7 +4,8 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { AppConstants } from '@/core/config';
 import { useAppStore } from '@/core/stores';
-import { GuestRender, Spacer, useMzColors } from '@/kit';
+import { RatingBottomSheet } from '@/features/notifications';
+import { AuthRender, GuestRender, Spacer, useMzColors } from '@/kit';
 
 import { CheckinButton } from '../cards/CheckinButton';
 import { CompleteProfileCard } from '../cards/CompleteProfileCard';
@@ -41,6 +42,9 @@ export function Home() {
       </AnimatedScrollView>
       <JoinNow />
       <CheckinButton />
+      <AuthRender>
+        <RatingBottomSheet />
+      </AuthRender>
     </View>
   );
 }

@@ -16,12 +16,8 @@ import * as notificationsLayout from '@/screens/notifications/_layout';
 import NotificationsRoute from '@/screens/notifications/index';
 import { customerRecord } from '@/test/support/customer';
 
-import { dismissAllNotifications } from '../platform/pushPlatform';
+import { pushFake } from '../platform/pushPlatform.testing';
 import { useNotificationsStore } from '../stores/useNotificationsStore';
-
-jest.mock('../platform/pushPlatform', () => ({
-  dismissAllNotifications: jest.fn(async () => undefined),
-}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -61,6 +57,7 @@ function openNotifications() {
 }
 
 beforeEach(() => {
+  pushFake.reset();
   useUserStore.setState({ user: customerRecord() });
   useNotificationsStore.setState({ notifications: [notice('Earlier', false)] });
   requests = pendingTransport(AuthClient);
@@ -74,7 +71,7 @@ describe('the notifications screen', () => {
     expect(requests.map((request) => request.resource)).toEqual(['customers/updatenotifications']);
     expect(skeletons()).toHaveLength(10);
     expect(screen.queryByText('Earlier')).toBeNull();
-    expect(dismissAllNotifications).not.toHaveBeenCalled();
+    expect(pushFake.state.dismissals).toBe(0);
 
     await act(async () => requests[0].answer([notice('Order ready', false), notice('Bill', null)]));
 
@@ -83,7 +80,7 @@ describe('the notifications screen', () => {
     expect(screen.getByText('Bill body')).toBeOnTheScreen();
     expect(screen.getAllByText('\u206605 March 2025 | 9:05\u2069')).toHaveLength(2);
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
-    expect(dismissAllNotifications).toHaveBeenCalledTimes(1);
+    expect(pushFake.state.dismissals).toBe(1);
   });
 
   it('shows the empty text for an empty answer', async () => {
@@ -102,7 +99,7 @@ describe('the notifications screen', () => {
     await act(async () => end(requests[0]));
     expect(screen.getByText('Earlier')).toBeOnTheScreen();
     expect(useNotificationsStore.getState().notifications).toEqual([notice('Earlier', false)]);
-    expect(dismissAllNotifications).not.toHaveBeenCalled();
+    expect(pushFake.state.dismissals).toBe(0);
   });
 
   it('asks again each time it comes back into view', async () => {
