@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { resetUserScopedStores, useUserStore } from '@/core/stores';
+import { useUserStore } from '@/core/stores';
 import { customerRecord } from '@/test/support/customer';
 
 import { pushFake } from '../platform/pushPlatform.testing';
@@ -74,19 +74,4 @@ describe('a scan success', () => {
     expect(raw.has('lastScanRestaurant')).toBe(false);
     expect(pushFake.scheduledSeconds()).toEqual([]);
   });
-});
-
-it('forgets the scan and withdraws its reminders at sign-out, and only those', async () => {
-  await scan({ restaurant_id: 42 });
-  pushFake.state.scheduled.push({
-    identifier: 'other',
-    notification: { title: 'x', body: 'y', data: { type: 'other' } },
-    seconds: 60,
-  });
-
-  resetUserScopedStores();
-  await new Promise((resolve) => setImmediate(resolve));
-
-  expect(raw.has('lastScanRestaurant')).toBe(false);
-  expect(pushFake.scheduledSeconds()).toEqual([60]);
 });

@@ -2,7 +2,7 @@ import { isRecord } from '@/core/api/answers';
 import { t } from '@/core/i18n';
 import { logger } from '@/core/logging/logger';
 import { LastScanRestaurant } from '@/core/storage';
-import { registerUserScopedReset, useUserStore } from '@/core/stores';
+import { useUserStore } from '@/core/stores';
 
 import {
   cancelScheduledNotification,
@@ -79,8 +79,8 @@ export function ratingNotificationHandler(message: PushMessage): Promise<void> {
   return replaceRateReminders();
 }
 
-// The scan and its reminders belong to the customer who signs out.
-registerUserScopedReset(() => {
+/** Forgets the last scan and withdraws its rate reminders, as the customer signs out. */
+export function forgetLastScan(): void {
   LastScanRestaurant.delete().catch(() => logger.warn('The last scan could not be cleared'));
   reminderQueue = reminderQueue.then(() => cancelRateReminders().catch(dropped));
-});
+}
