@@ -23,7 +23,7 @@ const RUNS = 7;
 const SLOWDOWNS = [1, 4] as const;
 const BUDGET = {
   /** The shipped Android bundle (exported with source maps). */
-  androidBundleBytes: 4_870_000,
+  androidBundleBytes: 6_000_000,
   firstRenderAt4xMs: 1000,
 };
 

@@ -3,6 +3,7 @@ export {
   idRecordListParam,
   idRecordParam,
   integerParam,
+  recordListParam,
   textListParam,
   textParam,
   wordParam,

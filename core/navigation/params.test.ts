@@ -4,6 +4,7 @@ import {
   idRecordListParam,
   idRecordParam,
   integerParam,
+  recordListParam,
   textParam,
   wordParam,
   type RouteParam,
@@ -86,6 +87,26 @@ describe('idRecordListParam', () => {
     ['a list of numbers', '[3,7]'],
   ])('gives [] for %s', (_case, param) => {
     expect(idRecordListParam(param)).toEqual([]);
+  });
+});
+
+describe('recordListParam', () => {
+  it('reads a list of records, keeping their fields', () => {
+    expect(recordListParam('[{"day_index":0,"en_name":"Sunday"},{}]')).toEqual([
+      { day_index: 0, en_name: 'Sunday' },
+      {},
+    ]);
+  });
+
+  it.each<[string, RouteParam]>([
+    ['absent', undefined],
+    ['not JSON', '[{"day_index":0}'],
+    ['a record, not a list', '{"day_index":0}'],
+    ['a list holding a list', '[{}, []]'],
+    ['a list holding null', '[null]'],
+    ['a list of texts', '["Sunday"]'],
+  ])('gives [] for %s', (_case, param) => {
+    expect(recordListParam(param)).toEqual([]);
   });
 });
 

@@ -42,13 +42,12 @@ export function wordParam<Word extends string>(
   return words.find((word) => word === text) ?? fallback;
 }
 
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isIdRecord(value: unknown): value is IdRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Number.isSafeInteger((value as { id?: unknown }).id)
-  );
+  return isPlainRecord(value) && Number.isSafeInteger(value.id);
 }
 
 /** The parsed JSON text; undefined for absent or malformed text. */
@@ -60,6 +59,12 @@ function jsonParam(param: RouteParam): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A JSON list whose every element is a record; anything else gives []. */
+export function recordListParam(param: RouteParam): Record<string, unknown>[] {
+  const parsed = jsonParam(param);
+  return Array.isArray(parsed) && parsed.every(isPlainRecord) ? parsed : [];
 }
 
 /** A JSON list whose every element is a record with a whole-number `id`; anything else gives []. */

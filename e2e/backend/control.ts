@@ -36,8 +36,9 @@ export class ForcedFailures {
  * The tests' control endpoints, served only when the runner enables them:
  * POST /__control/fail {path, status, message?, errors?}, POST /__control/slow
  * {path, ms}, POST /__control/reset, POST /__control/scan {code} (a cashier's
- * scan of a registered e-card code) and POST /__control/paylater {soon} (the
- * pay-later flag).
+ * scan of a registered e-card code), POST /__control/paylater {soon} (the
+ * pay-later flag) and POST /__control/appversion {version} (the latest
+ * published version of the app).
  */
 export function controlRoutes(failures: ForcedFailures): Route[] {
   return [
@@ -101,6 +102,21 @@ export function controlRoutes(failures: ForcedFailures): Route[] {
         reader.check();
         state.payLaterSoon = body.soon === true;
         return ok({ soon: state.payLaterSoon });
+      },
+    },
+    {
+      method: 'POST',
+      path: `${CONTROL_PREFIX}appversion`,
+      access: 'public',
+      handle({ body, state }) {
+        const reader = new BodyReader(body);
+        const version = reader.text('version', { required: true, max: 20 });
+        if (version !== undefined && !/^\d+(\.\d+)*$/.test(version)) {
+          reader.reject('version', 'The version must be whole numbers separated by ".".');
+        }
+        reader.check();
+        state.latestAppVersion = version!;
+        return ok({ version: state.latestAppVersion });
       },
     },
     {

@@ -134,9 +134,6 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   }
 
   const server = createServer((request, response) => void handle(request, response));
-  // Test runners reuse idle connections for their control calls; with Node's
-  // five-second default the server may close one just as it is reused.
-  server.keepAliveTimeout = 60_000;
   const port = await listen(server, options.port);
   return {
     url: `http://${LOOPBACK}:${port}/`,

@@ -18,6 +18,24 @@ import {
 } from './fixtures';
 import { restaurantCheckins } from './fixtures/restaurantDetails';
 
+/** What "customers/checkgifts" answers: which kinds of offer have reached the customer. */
+export interface GiftFlags {
+  deal_gift_exist: boolean;
+  ecard_gift_exist: boolean;
+  deal_reward_exist: boolean;
+  ecard_reward_exist: boolean;
+}
+
+const noGifts = (): GiftFlags => ({
+  deal_gift_exist: false,
+  ecard_gift_exist: false,
+  deal_reward_exist: false,
+  ecard_reward_exist: false,
+});
+
+/** The version the app build carries (app.config.ts): announced as the latest until a test raises it. */
+export const BUILD_APP_VERSION = '1.0.0';
+
 /** A customer with what the backend keeps beside the public record. */
 export interface Account {
   customer: Customer;
@@ -32,6 +50,8 @@ export interface Account {
   notifications: CustomerNotification[];
   /** The app's language as last told by "customers/setlanguage". */
   language?: string;
+  /** Gifts received since the start; the seeded purchases raise none. */
+  giftFlags: GiftFlags;
 }
 
 /**
@@ -58,6 +78,8 @@ export class BackendState {
   payLaterSoon = false;
   /** Reviews sent since the start: the stand-in keeps nothing else of them. */
   reviewCount = 0;
+  /** What "versions/mezoraapp" answers as the latest published version (a test raises it). */
+  latestAppVersion = BUILD_APP_VERSION;
   private lastFavoriteListId = 0;
 
   constructor(private readonly seed: () => SeedData = () => seedData()) {
@@ -76,6 +98,7 @@ export class BackendState {
           purchases: data.purchases[customer.id] ?? [],
           favoriteLists: data.favoriteLists[customer.id] ?? [],
           notifications: data.notifications[customer.id] ?? [],
+          giftFlags: noGifts(),
         },
       ]),
     );
@@ -88,6 +111,7 @@ export class BackendState {
       Object.entries(restaurantCheckins).map(([id, customers]) => [Number(id), [...customers]]),
     );
     this.payLaterSoon = false;
+    this.latestAppVersion = BUILD_APP_VERSION;
     this.sessions.clear();
     this.pushDevices.clear();
     this.categories = data.categories;
@@ -137,6 +161,7 @@ export class BackendState {
       purchases: [],
       favoriteLists: [],
       notifications: [],
+      giftFlags: noGifts(),
     };
     this.accounts.set(id, account);
     return account;

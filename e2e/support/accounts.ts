@@ -34,3 +34,18 @@ export async function signedInState(
   const { customer } = await post<{ customer: Customer }>('customers/profile', undefined, token);
   return { token, customer };
 }
+
+/** One customer gives a bought deal or e-card (by its pivot id) to another, as the gift screen does. */
+export async function giveGift(
+  from: string,
+  kind: 'deal' | 'ecard',
+  pivotId: number,
+  to: string,
+): Promise<void> {
+  const { token } = await signedInState(from);
+  await post(
+    `${kind === 'deal' ? 'deals' : 'ecards'}/sendgift`,
+    { mobile: to, pivot_id: pivotId, name: 'Friend' },
+    token,
+  );
+}

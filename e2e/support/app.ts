@@ -26,6 +26,10 @@ export const backend = {
   async payLaterSoon(soon: boolean): Promise<void> {
     await control('paylater', { soon });
   },
+  /** Makes "versions/mezoraapp" answer `version` as the latest until the next reset. */
+  async latestAppVersion(version: string): Promise<void> {
+    await control('appversion', { version });
+  },
   /** Makes `path` answer `ms` late until the next reset. */
   async slow(path: string, ms: number): Promise<void> {
     await control('slow', { path, ms });

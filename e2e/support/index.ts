@@ -1,7 +1,7 @@
 // What a browser test needs: the app in a fresh browser, the backend's
 // controls, seeded accounts and the realtime database's chat records.
 export { backend, withApp, type AppOptions, type AppSession } from './app';
-export { demoCode, demoMobiles, signedInState } from './accounts';
+export { demoCode, demoMobiles, giveGift, signedInState } from './accounts';
 export { readChatSummary, writeChatSummary, type ChatSummary } from './chats';
 export { drawnText } from './drawnText';
 export type { StoredState } from './storage';

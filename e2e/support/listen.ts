@@ -4,6 +4,9 @@ export const LOOPBACK = '127.0.0.1';
 
 /** Starts listening; a taken port fails with a message that names it. */
 export function listen(server: Server, port: number, host = LOOPBACK): Promise<number> {
+  // Test runners reuse idle connections for their control calls; with Node's
+  // five-second default a server may close one just as it is reused.
+  server.keepAliveTimeout = 60_000;
   return new Promise((resolve, reject) => {
     const onError = (error: NodeJS.ErrnoException) => {
       reject(

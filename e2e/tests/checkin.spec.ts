@@ -15,6 +15,8 @@ const TEXTS = {
     shawarma: 'Shawarma Al Yasmin',
     ok: 'OK',
     members: 'People in the restaurant',
+    doneDescription:
+      'You can now communicate with the people in the restaurant and share your experiences and special moment',
     newList: 'New list',
     save: 'Save',
     addNew: 'Add New Restaurant',
@@ -31,6 +33,7 @@ const TEXTS = {
     shawarma: 'شاورما الياسمين',
     ok: 'موافق',
     members: 'الأشخاص في المطعم',
+    doneDescription: 'يمكنك الآن التواصل مع الأشخاص في المطعم ومشاركة تجاربك ولحظاتك المميزة',
     newList: 'قائمة جديدة',
     save: 'حفظ',
     addNew: 'إضافة مطعم جديد',
@@ -94,15 +97,25 @@ describe('checking in', () => {
           await page.getByLabel(texts.shawarma, { exact: true }).click();
           await page.getByText(texts.ok, { exact: true }).click();
 
-          // On to the post about the restaurant; skipping it returns home.
+          // On to the post about the restaurant; the check-in sheet waits for the home.
           await onPath(page, '/posts/add_and_edit_post');
           expect(new URL(page.url()).searchParams.get('defaultTag')).toBe('7');
+          expect(await page.getByText('Check In Done', { exact: true }).count()).toBe(0);
           await page.goBack();
           await onPath(page, '/tabs');
 
-          await goInApp(page, '/restaurants/3/checkins');
-          await page.getByText(texts.members, { exact: true }).waitFor();
+          const sheet = page.getByTestId('bottom-sheet');
+          await sheet.getByText('Check In Done', { exact: true }).waitFor();
+          await sheet.getByText(texts.doneDescription, { exact: true }).waitFor();
+          await sheet.getByText(texts.members, { exact: true }).click();
+          await onPath(page, '/restaurants/3/checkins');
           await page.getByText('sara.q', { exact: true }).waitFor();
+
+          // The check-in is cleared: back on the home no sheet opens again.
+          await page.goBack();
+          await onPath(page, '/tabs');
+          await page.getByTestId('checkin-button').waitFor();
+          expect(await page.getByText('Check In Done', { exact: true }).count()).toBe(0);
         },
       ),
   );

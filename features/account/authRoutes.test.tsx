@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { router } from 'expo-router';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
-import { MzThemeProvider } from '@/kit/theme';
+import { renderRoutesInApp } from '@/kit/theme/render.testing';
 import * as authLayout from '@/screens/auth/_layout';
 import EnterOtpRoute from '@/screens/auth/enter_otp';
 import SignInRoute from '@/screens/auth/signin';
@@ -14,21 +12,9 @@ import { customerRecord } from '@/test/support/customer';
 
 jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderAuthStack(initialUrl: string) {
-  return renderRouter(
+  return renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Slot />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       // The module itself, so that its settings apply too.
       'auth/_layout': authLayout,
       'auth/signin': SignInRoute,

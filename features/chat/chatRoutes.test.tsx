@@ -1,10 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { router } from 'expo-router';
 
 import { useUserStore } from '@/core/stores';
-import { MzThemeProvider } from '@/kit/theme';
+import { renderRoutesInApp } from '@/kit/theme/render.testing';
 import ConversationRoute from '@/screens/chats/[id]/index';
 import ChatsLayout from '@/screens/chats/_layout';
 import ChatListRoute from '@/screens/chats/index';
@@ -22,21 +20,9 @@ jest.mock(
 );
 jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderChats(initialUrl: string) {
-  return renderRouter(
+  return renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Slot />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'chats/_layout': ChatsLayout,
       'chats/index': ChatListRoute,
       'chats/[id]/index': ConversationRoute,

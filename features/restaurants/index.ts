@@ -1,6 +1,7 @@
 // The restaurants feature: restaurant records and services, cards, the "See
 // All" lists, a category's restaurants, the restaurant search, the details
-// screen with its panel, branches, reviews and menus, and rating a visit.
+// screen with its panel and its scroll-driven form, branches, reviews and
+// menus, and rating a visit.
 export * from './branches';
 export * from './checkin';
 export * from './components';
@@ -10,5 +11,6 @@ export * from './hooks';
 export * from './models';
 export * from './rating';
 export * from './reviews';
+export * from './scrollDetails';
 export * from './services';
 export * from './templates';

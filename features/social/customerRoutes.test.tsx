@@ -1,10 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient } from '@/core/api/clients';
-import { MzThemeProvider } from '@/kit/theme';
+import { renderRoutesInApp } from '@/kit/theme/render.testing';
 import CustomersLayout from '@/screens/customers/_layout';
 import FollowersRoute from '@/screens/customers/[id]/followers';
 import FollowingRoute from '@/screens/customers/[id]/following';
@@ -13,21 +10,9 @@ import { fakeTransport } from '@/test/support/fakeAdapter';
 
 jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderCustomers(initialUrl: string) {
-  return renderRouter(
+  return renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Slot />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'customers/_layout': CustomersLayout,
       'customers/[id]/followers': FollowersRoute,
       'customers/[id]/following': FollowingRoute,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSheetHeld } from './SheetHold';
 import { sheetText } from './sheetTexts';
 
 /** Black at 0x77 of 0xFF. */
@@ -44,6 +45,7 @@ function Mask({ onPress }: { onPress?: () => void }) {
 /**
  * A transparent window over the whole screen, status bar included, filled with
  * the mask; its content moves up by the keyboard's height while it is open.
+ * A surrounding `SheetHold` keeps it closed.
  */
 export function MaskedModal({
   visible,
@@ -53,10 +55,11 @@ export function MaskedModal({
   style,
   children,
 }: MaskedModalProps) {
+  const held = useSheetHeld();
   const close = closeOnPressMask ? onClose : doNothing;
   return (
     <Modal
-      visible={visible}
+      visible={visible && !held}
       transparent
       statusBarTranslucent
       animationType={animationType}

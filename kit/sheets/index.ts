@@ -5,5 +5,6 @@ export { MzConfirmDialog } from './MzConfirmDialog';
 export type { MzConfirmDialogProps } from './MzConfirmDialog';
 export { MzDialog } from './MzDialog';
 export type { MzDialogProps } from './MzDialog';
+export { SheetHold, useSheetHeld } from './SheetHold';
 export { OptionsBottomSheet } from './OptionsBottomSheet';
 export type { OptionsBottomSheetProps, SheetOption } from './OptionsBottomSheet';

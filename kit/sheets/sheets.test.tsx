@@ -12,6 +12,7 @@ import { MzBottomSheet } from './MzBottomSheet';
 import { MzConfirmDialog } from './MzConfirmDialog';
 import { MzDialog } from './MzDialog';
 import { OptionsBottomSheet, type SheetOption } from './OptionsBottomSheet';
+import { SheetHold } from './SheetHold';
 
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
@@ -96,6 +97,26 @@ describe.each([
       </Surface>,
     );
     expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it('stays closed while held, inner or outer, and shows again on release', () => {
+    const surface = (outer: boolean, inner: boolean) => (
+      <SheetHold held={outer}>
+        <SheetHold held={inner}>
+          <Surface visible onClose={jest.fn()}>
+            <Text>content</Text>
+          </Surface>
+        </SheetHold>
+      </SheetHold>
+    );
+    const { rerender } = renderInApp(surface(true, false));
+    expect(screen.queryByText('content')).toBeNull();
+
+    rerender(surface(false, true));
+    expect(screen.queryByText('content')).toBeNull();
+
+    rerender(surface(false, false));
+    expect(screen.getByText('content')).toBeOnTheScreen();
   });
 });
 

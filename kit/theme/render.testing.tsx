@@ -1,7 +1,8 @@
 // Helpers for the kit's component tests.
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,6 +30,33 @@ function AppFrame({ children }: { children: ReactNode }) {
 /** Renders inside the app's theme and safe area, as the root layout does. */
 export function renderInApp(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: AppFrame, ...options });
+}
+
+type RouterTesting = typeof import('expo-router/testing-library');
+type RouteTable = Exclude<Parameters<RouterTesting['renderRouter']>[0], string | undefined>;
+
+/**
+ * Renders route files inside the app's theme and safe area, as the root layout
+ * does; `root` is what the root layout holds (a slot unless a test needs a stack).
+ */
+export function renderRoutesInApp(
+  routes: RouteTable,
+  { initialUrl, root: Root = Slot }: { initialUrl: string; root?: ComponentType },
+) {
+  // Loaded on first use: the router's test library replaces the animation
+  // library with its mock in every test file that loads it.
+  const { renderRouter } = jest.requireActual<RouterTesting>('expo-router/testing-library');
+  return renderRouter(
+    {
+      _layout: () => (
+        <AppFrame>
+          <Root />
+        </AppFrame>
+      ),
+      ...routes,
+    },
+    { initialUrl },
+  );
 }
 
 /** Switches the language, and with it the layout direction, as the language screen does. */

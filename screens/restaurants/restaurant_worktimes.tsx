@@ -1,3 +1,9 @@
-import { RestaurantWorktimes } from '@/features/restaurants';
+import { useLocalSearchParams } from 'expo-router';
 
-export default RestaurantWorktimes;
+import type { RouteParam } from '@/core/navigation';
+import { RestaurantWorktimes, worktimesParam } from '@/features/restaurants';
+
+export default function RestaurantWorktimesRoute() {
+  const { worktimes } = useLocalSearchParams<{ worktimes?: RouteParam }>();
+  return <RestaurantWorktimes worktimes={worktimesParam(worktimes)} />;
+}

@@ -17,7 +17,7 @@ beforeEach(() => backend.state.reset());
 afterAll(() => backend.close());
 
 async function call(path: string, token: string | undefined, body?: object | FormData) {
-  const method = path === 'customers/getcards' ? 'GET' : 'POST';
+  const method = ['customers/getcards', 'customers/checkgifts'].includes(path) ? 'GET' : 'POST';
   const { status, body: answer } = await request(backend, method, `api/v1/${path}`, {
     body,
     token,
@@ -79,6 +79,38 @@ describe('saved cards', () => {
 });
 
 describe('gifts', () => {
+  it('tells the recipient of each kind received, and nobody else, until a reset', async () => {
+    const none = {
+      deal_gift_exist: false,
+      ecard_gift_exist: false,
+      deal_reward_exist: false,
+      ecard_reward_exist: false,
+    };
+    const sara = await signIn(SARA);
+    const omar = await signIn(OMAR);
+    // Sara's seeded purchases include a received gift and a reward: they raise nothing.
+    expect((await call('customers/checkgifts', sara)).body).toEqual(none);
+    expect((await call('customers/checkgifts', omar)).body).toEqual(none);
+
+    await call('ecards/sendgift', sara, { mobile: OMAR, pivot_id: 601, name: 'Omar' });
+    expect((await call('customers/checkgifts', omar)).body).toEqual({
+      ...none,
+      ecard_gift_exist: true,
+    });
+    await call('deals/sendgift', sara, { mobile: OMAR, pivot_id: 501, name: 'Omar' });
+    expect((await call('customers/checkgifts', omar)).body).toEqual({
+      ...none,
+      deal_gift_exist: true,
+      ecard_gift_exist: true,
+    });
+    expect((await call('customers/checkgifts', sara)).body).toEqual(none);
+    expect((await call('customers/checkgifts', undefined)).status).toBe(401);
+
+    backend.state.reset();
+    const omarAgain = await signIn(OMAR);
+    expect((await call('customers/checkgifts', omarAgain)).body).toEqual(none);
+  });
+
   it('moves a deal to the recipient, and it cannot be given twice', async () => {
     const sara = await signIn(SARA);
     const gift = { mobile: OMAR, pivot_id: 501, name: 'Omar', message: '' };

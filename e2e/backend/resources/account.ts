@@ -4,7 +4,8 @@ import type { Account } from '../state';
 import { BodyReader } from '../validation';
 
 // The settings' endpoints: the account's deletion request, the avatar, the
-// saved cards, and giving a bought deal or e-card to another customer.
+// saved cards, and giving a bought deal or e-card to another customer, whom
+// the gift check then tells of it.
 
 const MAX_AVATAR_BYTES = 5_000_000;
 
@@ -86,6 +87,7 @@ function giveAway(sender: Account, index: number, recipient: Account): void {
     ...purchase,
     pivot: { ...purchase.pivot, customer_id: recipient.customer.id, gift_from: sender.customer.id },
   });
+  recipient.giftFlags[purchase.kind === 'deal' ? 'deal_gift_exist' : 'ecard_gift_exist'] = true;
 }
 
 export const accountRoutes: Route[] = [
@@ -99,4 +101,10 @@ export const accountRoutes: Route[] = [
   { method: 'POST', path: api('customers/deletecard'), access: 'customer', handle: deleteCard },
   { method: 'POST', path: api('deals/sendgift'), access: 'customer', handle: sendGift('deal') },
   { method: 'POST', path: api('ecards/sendgift'), access: 'customer', handle: sendGift('ecard') },
+  {
+    method: 'GET',
+    path: api('customers/checkgifts'),
+    access: 'customer',
+    handle: ({ account }) => ok({ ...account.giftFlags }),
+  },
 ];

@@ -21,6 +21,7 @@ import { purchaseRoutes } from './purchases';
 import { restaurantDetailRoutes } from './restaurantDetails';
 import { restaurantRoutes } from './restaurants';
 import { reviewRoutes } from './reviews';
+import { versionRoutes } from './versions';
 import { walletRoutes } from './wallet';
 
 /** Every endpoint of the stand-in; a new resource adds its module here. */
@@ -34,6 +35,7 @@ export const allRoutes: readonly Route[] = [
   ...firebaseRoutes,
   ...customerBillRoutes,
   ...flagRoutes,
+  ...versionRoutes,
   ...offerRoutes,
   ...pageRoutes,
   ...gatewayRoutes,

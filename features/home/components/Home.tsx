@@ -4,14 +4,14 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { AppConstants } from '@/core/config';
 import { useAppStore } from '@/core/stores';
-import { RatingBottomSheet } from '@/features/notifications';
-import { AuthRender, GuestRender, Spacer, useMzColors } from '@/kit';
+import { GuestRender, Spacer, useMzColors } from '@/kit';
 
 import { CheckinButton } from '../cards/CheckinButton';
 import { CompleteProfileCard } from '../cards/CompleteProfileCard';
 import { JoinNow } from '../cards/JoinNow';
 import { FullHomeHeader } from '../headers/FullHomeHeader';
 import { HomeHeader } from '../headers/HomeHeader';
+import { HomeBottomSheets } from '../prompts';
 
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { HoomHooks } from './HoomHooks';
@@ -42,9 +42,7 @@ export function Home() {
       </AnimatedScrollView>
       <JoinNow />
       <CheckinButton />
-      <AuthRender>
-        <RatingBottomSheet />
-      </AuthRender>
+      <HomeBottomSheets />
     </View>
   );
 }

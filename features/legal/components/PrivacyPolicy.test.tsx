@@ -1,9 +1,6 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from 'expo-router/testing-library';
 
-import { MzThemeProvider } from '@/kit/theme';
-import { styleOf, switchLanguage } from '@/kit/theme/render.testing';
+import { renderRoutesInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
 import PrivacyLayout from '@/screens/privacy/_layout';
 import PrivacyPolicyArRoute from '@/screens/privacy/privacy_policy_ar';
 import PrivacyPolicyEnRoute from '@/screens/privacy/privacy_policy_en';
@@ -15,21 +12,9 @@ jest.mock('expo', () => ({
   reloadAppAsync: jest.fn(async () => undefined),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
 function openRoute(initialUrl: string) {
-  renderRouter(
+  renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Slot />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'privacy/_layout': PrivacyLayout,
       'privacy/privacy_policy_ar': PrivacyPolicyArRoute,
       'privacy/privacy_policy_en': PrivacyPolicyEnRoute,

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient } from '@/core/api/clients';
 import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
-import { MzThemeProvider } from '@/kit/theme';
-import { renderInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp, renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { SendGift } from './SendGift';
 import type { GiftType } from './giftForm';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const SENT: FakeAnswer = { status: 200, data: { message: 'giftsent' } };
 const NUMBER_IS_WRONG = /The gift cannot be sent to the entered mobile number/;
@@ -25,19 +17,12 @@ const NUMBER_IS_WRONG = /The gift cannot be sent to the entered mobile number/;
 /** The wallet tab under the gift screen, as the wallet opens it. */
 function openGift(type: GiftType, answer: FakeAnswer) {
   const { sent } = fakeTransport(AuthClient, () => answer);
-  const app = renderRouter(
+  const app = renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Stack />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'tabs/index': () => <Text>wallet</Text>,
       'gifts/send_gift': () => <SendGift type={type} pivotId={501} />,
     },
-    { initialUrl: '/tabs' },
+    { initialUrl: '/tabs', root: Stack },
   );
   const { router } = jest.requireActual('expo-router');
   act(() => router.push('/gifts/send_gift'));

@@ -1,27 +1,20 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
+import { renderRoutesInApp } from '@/kit/theme/render.testing';
 import { useBillsStore, useUserStore } from '@/core/stores';
 import type { Bill, Order, PurchasePivot } from '@/core/types';
 import { useDealsStore, useModalsStore } from '@/features/offers';
 import { deal, ecard } from '@/features/offers/models/fixtures.testing';
 import { useOrdersStore, type PurchasedDeal } from '@/features/wallet';
 import { ltrIsolate } from '@/kit';
-import { MzThemeProvider } from '@/kit/theme';
 import BillDetailsRoute from '@/screens/bills/bill_details';
 import OrderDetailsRoute from '@/screens/orders/order_details';
 import PurchasesRoute from '@/screens/tabs/purchases';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const pivot = (id: number, fields: Partial<PurchasePivot> = {}): PurchasePivot => ({
   id,
@@ -56,15 +49,8 @@ function backend(answers: Answers = {}, fake: FakeAnswer = ok(0)) {
 }
 
 function renderAt(initialUrl: string) {
-  return renderRouter(
+  return renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Stack />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'tabs/purchases': PurchasesRoute,
       'tabs/index': () => <Text>home</Text>,
       'bills/bill_details': BillDetailsRoute,
@@ -74,7 +60,7 @@ function renderAt(initialUrl: string) {
         return <Text>{`deal details, pay button ${String(showPayButton)}`}</Text>;
       },
     },
-    { initialUrl },
+    { initialUrl, root: Stack },
   );
 }
 

@@ -29,11 +29,16 @@ export function RatingInvitation({ restaurantName }: { restaurantName: string })
   );
 }
 
+export interface MenuItemProps {
+  /** The full record is still awaited. */
+  loading: boolean;
+  url: string | null | undefined;
+}
+
 /** The restaurant's menu page, when it has an https address. */
-export function ShowMenuButton() {
-  const moreInfo = useRestaurantStore((state) => state.selectedRestaurant.moreInfo);
-  if (!moreInfo) return <ButtonItemSkeleton />;
-  const menu = httpsAddress(moreInfo.url);
+export function MenuItem({ loading, url }: MenuItemProps) {
+  if (loading) return <ButtonItemSkeleton />;
+  const menu = httpsAddress(url);
   if (!menu) return null;
   return (
     <MzShadow>
@@ -42,19 +47,39 @@ export function ShowMenuButton() {
   );
 }
 
+export interface WorktimesItemProps {
+  /** The full record is still awaited. */
+  loading: boolean;
+  hasWorktimes: boolean;
+  onPress: () => void;
+}
+
 /** Opens the week's opening hours, when the restaurant has given them. */
-export function WorktimesButton() {
-  const moreInfo = useRestaurantStore((state) => state.selectedRestaurant.moreInfo);
-  if (!moreInfo) return <ButtonItemSkeleton />;
-  if (moreInfo.worktimes.length === 0) return null;
+export function WorktimesItem({ loading, hasWorktimes, onPress }: WorktimesItemProps) {
+  if (loading) return <ButtonItemSkeleton />;
+  if (!hasWorktimes) return null;
   return (
     <MzShadow>
-      <ButtonItem
-        title={t('worktimes')}
-        icon="Timer1"
-        onPress={() => router.push(RESTAURANT_WORKTIMES_ROUTE)}
-      />
+      <ButtonItem title={t('worktimes')} icon="Timer1" onPress={onPress} />
     </MzShadow>
+  );
+}
+
+/** The menu item of the selected restaurant's full record. */
+export function ShowMenuButton() {
+  const moreInfo = useRestaurantStore((state) => state.selectedRestaurant.moreInfo);
+  return <MenuItem loading={!moreInfo} url={moreInfo?.url} />;
+}
+
+/** The opening-hours item of the selected restaurant's full record; the hours screen reads the store. */
+export function WorktimesButton() {
+  const moreInfo = useRestaurantStore((state) => state.selectedRestaurant.moreInfo);
+  return (
+    <WorktimesItem
+      loading={!moreInfo}
+      hasWorktimes={(moreInfo?.worktimes.length ?? 0) > 0}
+      onPress={() => router.push(RESTAURANT_WORKTIMES_ROUTE)}
+    />
   );
 }
 

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { narrowAnswer } from '@/core/api/answers';
-import { serverFileUrl } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
 import { localizedField, ownText, t } from '@/core/i18n';
 import { CustomersService } from '@/core/services';
@@ -11,21 +10,15 @@ import { readFollowToggle, socialErrorText } from '@/features/social';
 import {
   Count,
   MzButton,
-  MzDivider,
-  MzRating,
   MzTypography,
-  RestaurantLogo,
   showToast,
   Spacer,
   useGuardedPress,
   useMzColors,
 } from '@/kit';
 
-import { accountOfRestaurant, restaurantNameOf } from '../models';
-
-import { ContactInfoButtons, hasContactLinks } from './ContactInfoButtons';
 import type { PanelControls } from './panelControls';
-import { ResturantsPaymentMethods } from './ResturantsPaymentMethods';
+import { RestaurantContactLinks, RestaurantNameRow, RestaurantServiceTags } from './ShortCardParts';
 
 const U = AppConstants.MEASURING_UNIT;
 const CHECK_IN = { en: 'Check in', ar: 'تسجيل الوصول' };
@@ -42,7 +35,6 @@ export interface RestaurantSummaryCardProps {
 export function RestaurantSummaryCard(props: RestaurantSummaryCardProps) {
   const { record, open, controls, isUserFollowing } = props;
   const colors = useMzColors();
-  const account = accountOfRestaurant(record);
   const openProfile = useGuardedPress(() =>
     router.push(`/customers/${record.customer_id}/profile`),
   );
@@ -74,21 +66,7 @@ export function RestaurantSummaryCard(props: RestaurantSummaryCardProps) {
 
   return (
     <View style={[styles.card, { backgroundColor: colors.primaryCard }]}>
-      <Pressable
-        onPress={profile}
-        disabled={!profile}
-        accessibilityRole={profile ? 'button' : undefined}
-        style={styles.nameRow}
-      >
-        <RestaurantLogo size={48} uri={account?.logo ? serverFileUrl(account.logo) : undefined} />
-        <Spacer width={U / 2} />
-        <View style={styles.nameColumn}>
-          <MzTypography.BodyBold numberOfLines={1}>
-            {restaurantNameOf(record)}
-          </MzTypography.BodyBold>
-          <MzRating readOnly value={record.rating} rateCount={record.rreviews_count} />
-        </View>
-      </Pressable>
+      <RestaurantNameRow record={record} onPress={profile} />
       <Spacer height={U} />
       <View style={styles.countsRow}>
         <Count value={record.followers_count} label={t('followers.name')} onPress={profile} />
@@ -125,32 +103,14 @@ export function RestaurantSummaryCard(props: RestaurantSummaryCardProps) {
         {localizedField(record, 'details')}
       </MzTypography.Footnote>
       <Spacer height={U} />
-      <ResturantsPaymentMethods
-        qr={account?.qr}
-        fullpayment={account?.fullpayment}
-        paylater={account?.paylater}
-        ecards={account?.ecards}
-        deals={account?.tickets}
-        menus={account?.menus}
-      />
-      {open && hasContactLinks(record) && (
-        <>
-          <MzDivider margin={U} />
-          <ContactInfoButtons
-            facebook={record.facebook}
-            twitter={record.twitter}
-            insta={record.insta}
-          />
-        </>
-      )}
+      <RestaurantServiceTags record={record} />
+      {open && <RestaurantContactLinks record={record} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: U, padding: U },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nameColumn: { flexShrink: 1 },
   countsRow: { flexDirection: 'row', alignItems: 'center' },
   smallText: { fontSize: 13 },
 });

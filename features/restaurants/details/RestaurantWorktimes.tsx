@@ -25,9 +25,10 @@ function WorktimeRow({ worktime, today }: { worktime: Worktime; today: boolean }
   );
 }
 
-/** The week's opening hours of the selected restaurant, today's in bold. */
-export function RestaurantWorktimes() {
-  const worktimes = useRestaurantStore((state) => worktimesOf(state.selectedRestaurant.moreInfo));
+/** The week's opening hours, today's in bold: those given, else the selected restaurant's. */
+export function RestaurantWorktimes({ worktimes: given }: { worktimes?: Worktime[] }) {
+  const selected = useRestaurantStore((state) => worktimesOf(state.selectedRestaurant.moreInfo));
+  const worktimes = given ?? selected;
   const now = new Date();
   return (
     <BaseScreen localizationKey="worktimes">

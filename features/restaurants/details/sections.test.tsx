@@ -102,4 +102,15 @@ describe('the opening hours', () => {
       MzLigthTheme.colors.secondaryText,
     );
   });
+
+  it("show the hours they are given rather than the selected restaurant's", () => {
+    showRecord({ worktimes: [{ day_index: 2, en_name: 'Tuesday', start_time: '09:00' }] });
+    renderInApp(
+      <RestaurantWorktimes
+        worktimes={[{ day_index: 3, en_name: 'Wednesday', start_time: '10:00', end_time: '22:00' }]}
+      />,
+    );
+    expect(screen.getByTestId('worktime-today')).toHaveTextContent('Wednesday 10:00 AM - 10:00 PM');
+    expect(screen.queryByText('Tuesday')).toBeNull();
+  });
 });

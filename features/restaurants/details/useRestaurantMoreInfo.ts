@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { narrowAnswer } from '@/core/api/answers';
 import { useRestaurantStore, useUserStore } from '@/core/stores';
 import { showToast } from '@/kit';
 
-import { readDetailsRecord, restaurantsErrorText } from '../models';
-import { RestaurantsService } from '../services';
+import { restaurantsErrorText } from '../models';
+
+import { requestDetailsRecord } from './requestDetailsRecord';
 
 /**
  * Keeps the full record of restaurant `id` in `moreInfo` while the panel is
@@ -23,8 +23,7 @@ export function useRestaurantMoreInfo(id: number, open: boolean) {
       return;
     }
     let current = true;
-    const request = user ? RestaurantsService.get(id) : RestaurantsService.getWithoutLogin(id);
-    narrowAnswer(request, (data) => readDetailsRecord(data, id)).then(
+    requestDetailsRecord(id, Boolean(user)).then(
       (record) => {
         if (current) changeMoreInfoOfSelectedRestaurant(record);
       },

@@ -20,6 +20,16 @@ export interface ShownRestaurant {
 }
 
 /**
+ * Makes `restaurant` the selection; the full record and the near-branch flag
+ * of another restaurant go with the one it replaces.
+ */
+function select(restaurant: Restaurant) {
+  const store = useRestaurantStore.getState();
+  if (store.selectedRestaurant.littleInfo?.id !== restaurant.id) store.resetSelectedRestaurant();
+  store.changeLittleInfoOfSelectedRestaurant(restaurant);
+}
+
+/**
  * The restaurant of the details screen: the selected one, followed as it
  * changes, or the one of an id, fetched once and then made the selection.
  * An answer after the screen has gone is dropped.
@@ -38,7 +48,7 @@ export function useShownRestaurant(target: DetailsTarget): ShownRestaurant {
       (restaurant) => {
         if (!current) return;
         setFetched(restaurant);
-        useRestaurantStore.getState().changeLittleInfoOfSelectedRestaurant(restaurant);
+        select(restaurant);
       },
       (error) => {
         if (!current) return;

@@ -1,4 +1,4 @@
-import { isToday, openingHoursText } from './worktimes';
+import { isToday, openingHoursText, worktimesParam } from './worktimes';
 
 // A Wednesday.
 const WEDNESDAY = new Date(2026, 0, 7, 12, 0);
@@ -42,5 +42,22 @@ describe('the hours of a day', () => {
     expect(openingHoursText({ start_time: '9 am', end_time: '23:00' }, 'en')).toBe(
       ' 9 am - 11:00 PM',
     );
+  });
+});
+
+describe('the hours handed to the hours screen', () => {
+  const sunday = { day_index: 0, en_name: 'Sunday', start_time: '09:00', end_time: '23:00' };
+
+  it('reads the days that can be drawn', () => {
+    expect(worktimesParam(JSON.stringify([sunday, { en_name: 'No day' }]))).toEqual([sunday]);
+  });
+
+  it.each([
+    ['absent', undefined, undefined],
+    ['empty', '', undefined],
+    ['not JSON', '[{"day_index":0', []],
+    ['a record, not a list', JSON.stringify(sunday), []],
+  ])('read %s as %j', (_case, param, worktimes) => {
+    expect(worktimesParam(param)).toEqual(worktimes);
   });
 });

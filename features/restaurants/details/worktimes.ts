@@ -1,7 +1,18 @@
 import { currentLocale } from '@/core/i18n';
 import { DateTimeHelper, readTimeOfDay } from '@/core/helpers';
+import { recordListParam, textParam, type RouteParam } from '@/core/navigation';
 
-import type { Worktime } from '../models';
+import { readWorktimes, type Worktime } from '../models';
+
+/**
+ * The hours handed to the hours screen as JSON text; undefined when none were
+ * handed over (the screen then shows the selected restaurant's), and only the
+ * days that can be drawn when they were.
+ */
+export function worktimesParam(param: RouteParam): Worktime[] | undefined {
+  if (textParam(param) === '') return undefined;
+  return readWorktimes(recordListParam(param)) ?? [];
+}
 
 /** Whether a day of the week (0 Sunday, as a number or its text) is the one of `now`. */
 export function isToday(dayIndex: unknown, now: Date = new Date()): boolean {

@@ -113,6 +113,11 @@ export function readTemplateImage(value: unknown): TemplateImage | undefined {
   return isTemplateImage(value) ? (value as TemplateImage) : undefined;
 }
 
+/** The days of the opening hours that can be drawn; undefined for a value that is no list. */
+export function readWorktimes(value: unknown): Worktime[] | undefined {
+  return entriesOf<Worktime>(value, isWorktime) ?? undefined;
+}
+
 /** The pictures of a menu; undefined for a value that is no list. */
 export function readTemplateImages(value: unknown): TemplateImage[] | undefined {
   return entriesOf<TemplateImage>(value, isTemplateImage) ?? undefined;

@@ -23,6 +23,7 @@ export {
   readLittleInfo,
   readTemplateImage,
   readTemplateImages,
+  readWorktimes,
   reviewsOf,
   templatesOf,
   worktimesOf,

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AuthClient } from '@/core/api/clients';
+import { renderRoutesInApp } from '@/kit/theme/render.testing';
 import { useUserStore } from '@/core/stores';
 import type { PurchasePivot } from '@/core/types';
 import { shownToasts } from '@/features/account/components/toast.testing';
 import { useDealsStore, useEcardsStore } from '@/features/offers';
 import { deal } from '@/features/offers/models/fixtures.testing';
 import { ltrIsolate } from '@/kit';
-import { MzThemeProvider } from '@/kit/theme';
 import WalletRoute from '@/screens/tabs/wallet';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
@@ -22,11 +20,6 @@ import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 import { EncryptionHelper, registeredForm, type WalletEcard } from '../models';
 
 jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const pivot = (id: number, fields: Partial<PurchasePivot> = {}): PurchasePivot => ({
   id,
@@ -91,20 +84,13 @@ function backend(answers: Answers = {}) {
 const { router } = jest.requireActual('expo-router');
 
 function renderWallet() {
-  return renderRouter(
+  return renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Stack />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'tabs/wallet': WalletRoute,
       'tabs/index': () => <Text>home</Text>,
       elsewhere: () => <Text>elsewhere</Text>,
     },
-    { initialUrl: '/tabs/wallet' },
+    { initialUrl: '/tabs/wallet', root: Stack },
   );
 }
 

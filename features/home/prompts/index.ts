@@ -1,0 +1,1 @@
+export { HomeBottomSheets } from './HomeBottomSheets';

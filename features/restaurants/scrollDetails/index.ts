@@ -1,0 +1,1 @@
+export { RestaurantDetailsTest } from './RestaurantDetailsTest';
