@@ -1,7 +1,8 @@
 // Platform edges that every test needs: an in-memory secure store, a fixed
-// device locale, the router's imperative object, the animation runtime and the
+// device locale, the router's imperative object, the animation runtime, the
 // firebase SDK (a client whose database sign-in is held by one user; tests of
-// the client itself replace these with their own).
+// the client itself replace these with their own) and the push platform (a
+// fake phone that tests drive through `pushFake`).
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -21,6 +22,10 @@ jest.mock('firebase/database', () => ({
   equalTo: jest.fn(),
   onValue: jest.fn(() => jest.fn()),
 }));
+
+jest.mock('@/features/notifications/platform/pushPlatform', () =>
+  jest.requireActual('@/features/notifications/platform/pushPlatform.testing'),
+);
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -5,6 +5,7 @@ import { LastScanRestaurant, type LastScanRecord } from './LastScanRestaurant';
 const raw = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2027, 0, 1, 12);
+const CUSTOMER = 7;
 
 function stored(): LastScanRecord | undefined {
   const text = raw.get('lastScanRestaurant');
@@ -20,6 +21,7 @@ function scannedAgo(
     'lastScanRestaurant',
     JSON.stringify({
       restaurantId,
+      customerId: CUSTOMER,
       date: NOW - ms,
       firstReminder: false,
       secondReminder: false,
@@ -73,12 +75,17 @@ describe('the window test', () => {
     ['exactly 36 h, third used', 36 * HOUR, { thirdReminder: true }, 42, 'deleted'],
     ['40 h, no marks', 40 * HOUR, {}, 42, 'deleted'],
     ['a date in the future', -HOUR, {}, 42, 'firstReminder'],
+    ["1 h, another customer's record", HOUR, { customerId: 8 }, null, undefined],
+    ["40 h, another customer's record", 40 * HOUR, { customerId: 8 }, null, 'kept'],
+    ['1 h, a record of no customer', HOUR, { customerId: undefined }, null, undefined],
   ] as const)('%s', async (_case, age, marks, gives, then) => {
     scannedAgo(age, marks);
-    await expect(LastScanRestaurant.get()).resolves.toBe(gives);
+    await expect(LastScanRestaurant.get(CUSTOMER)).resolves.toBe(gives);
     await settled();
     if (then === 'deleted') expect(stored()).toBeUndefined();
+    else if (then === 'kept') expect(stored()).toMatchObject(marks);
     else if (then) expect(stored()?.[then]).toBe(true);
+    else expect(stored()?.firstReminder).toBe('firstReminder' in marks);
   });
 
   it.each([
@@ -87,13 +94,16 @@ describe('the window test', () => {
     ['an empty id', ''],
   ])('gives nothing for %s', async (_case, id) => {
     scannedAgo(HOUR, {}, id);
-    await expect(LastScanRestaurant.get()).resolves.toBeNull();
+    await expect(LastScanRestaurant.get(CUSTOMER)).resolves.toBeNull();
   });
 
   it('gives nothing without a record, or with a zero date', async () => {
-    await expect(LastScanRestaurant.get()).resolves.toBeNull();
-    raw.set('lastScanRestaurant', JSON.stringify({ restaurantId: 4, date: 0 }));
-    await expect(LastScanRestaurant.get()).resolves.toBeNull();
+    await expect(LastScanRestaurant.get(CUSTOMER)).resolves.toBeNull();
+    raw.set(
+      'lastScanRestaurant',
+      JSON.stringify({ restaurantId: 4, customerId: CUSTOMER, date: 0 }),
+    );
+    await expect(LastScanRestaurant.get(CUSTOMER)).resolves.toBeNull();
   });
 
   it('prompts once per window over time and removes the record after 36 h', async () => {
@@ -102,7 +112,7 @@ describe('the window test', () => {
     const answers = [];
     for (const at of [0, 0, HOUR, 13 * HOUR, 13 * HOUR, 25 * HOUR, 25 * HOUR]) {
       now.mockReturnValue(NOW + at);
-      answers.push(await LastScanRestaurant.get());
+      answers.push(await LastScanRestaurant.get(CUSTOMER));
     }
     expect(answers).toEqual([42, null, 42, 42, null, 42, null]);
     expect(stored()).toBeUndefined();
@@ -112,18 +122,22 @@ describe('the window test', () => {
 describe('overlapping use', () => {
   it('gives one prompt when two tests overlap', async () => {
     scannedAgo(HOUR);
-    const answers = await Promise.all([LastScanRestaurant.get(), LastScanRestaurant.get()]);
+    const answers = await Promise.all([
+      LastScanRestaurant.get(CUSTOMER),
+      LastScanRestaurant.get(CUSTOMER),
+    ]);
     expect(answers).toEqual([42, null]);
   });
 
   it('never marks a new scan with the mark of an earlier test', async () => {
     scannedAgo(HOUR, {}, 1);
-    const test = LastScanRestaurant.get();
-    const newScan = LastScanRestaurant.set(2);
+    const test = LastScanRestaurant.get(CUSTOMER);
+    const newScan = LastScanRestaurant.set(2, CUSTOMER);
     await expect(test).resolves.toBe(1);
     await newScan;
     expect(stored()).toEqual({
       restaurantId: 2,
+      customerId: CUSTOMER,
       date: NOW,
       firstReminder: false,
       secondReminder: false,

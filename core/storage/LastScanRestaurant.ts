@@ -4,9 +4,11 @@ export type RestaurantId = number | string;
 
 export type ReminderMark = 'firstReminder' | 'secondReminder' | 'thirdReminder';
 
-/** The last scan at a restaurant, kept so the home can ask for a rating. */
+/** The last scan at a restaurant, kept so the home can ask the customer for a rating. */
 export interface LastScanRecord {
   restaurantId: RestaurantId;
+  /** The customer whose code was scanned; the record means nothing to anyone else. */
+  customerId: number;
   /** Moment of the scan, milliseconds since the epoch. */
   date: number;
   firstReminder: boolean;
@@ -25,12 +27,17 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || Number(value) === 0;
 }
 
-/** What a window test of `scan` at `now` decides: the mark to set, or deletion. */
+/**
+ * What a window test of `scan` at `now` for the customer `customerId` decides:
+ * the mark to set, or deletion. Another customer's record is left alone.
+ */
 export function reminderDecision(
   scan: LastScanRecord | null,
   now: number,
+  customerId: number,
 ): { give: false } | { give: true; then: ReminderMark | 'delete' } {
   if (!scan || isBlank(scan.date) || isBlank(scan.restaurantId)) return { give: false };
+  if (scan.customerId !== customerId) return { give: false };
   const age = now - scan.date;
   if (!scan.firstReminder && age <= FIRST_WINDOW_END) return { give: true, then: 'firstReminder' };
   if (!scan.secondReminder && age >= FIRST_WINDOW_END && age <= SECOND_WINDOW_END) {
@@ -62,15 +69,15 @@ async function markStored(mark: ReminderMark): Promise<void> {
 
 export const LastScanRestaurant = {
   /**
-   * The restaurant to ask a rating for, if the current window has not been
-   * used yet. The answer comes as soon as it is known; the mark (or, after 36
-   * hours, the deletion) is written behind it.
+   * The restaurant to ask the customer `customerId` a rating for, if the
+   * current window has not been used yet. The answer comes as soon as it is
+   * known; the mark (or, after 36 hours, the deletion) is written behind it.
    */
-  get(): Promise<RestaurantId | null> {
+  get(customerId: number): Promise<RestaurantId | null> {
     return new Promise((resolve, reject) => {
       serialised(async () => {
         const scan = await record.get();
-        const decision = reminderDecision(scan, Date.now());
+        const decision = reminderDecision(scan, Date.now(), customerId);
         if (!decision.give || !scan) {
           resolve(null);
           return;
@@ -82,11 +89,12 @@ export const LastScanRestaurant = {
     });
   },
 
-  /** Starts a fresh record for a new scan, replacing any earlier one. */
-  set(restaurantId: RestaurantId): Promise<void> {
+  /** Starts a fresh record for a new scan of the customer's code, replacing any earlier one. */
+  set(restaurantId: RestaurantId, customerId: number): Promise<void> {
     return serialised(() =>
       record.set({
         restaurantId,
+        customerId,
         date: Date.now(),
         firstReminder: false,
         secondReminder: false,

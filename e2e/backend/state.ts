@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Category, Customer, Restaurant } from '@/core/types';
+import type { CustomerNotification } from '@/features/notifications';
 import { BLANK_CUSTOMER_FIELDS } from '@/test/support/customer';
 
 import {
@@ -45,6 +46,8 @@ export interface Account {
   purchases: OwnedPurchase[];
   /** The customer's favourite lists, the latest made first. */
   favoriteLists: StoredFavoriteList[];
+  /** The customer's in-app notifications, the latest first. */
+  notifications: CustomerNotification[];
   /** The app's language as last told by "customers/setlanguage". */
   language?: string;
   /** Gifts received since the start; the seeded purchases raise none. */
@@ -94,6 +97,7 @@ export class BackendState {
           cards: data.cards[customer.id] ?? [],
           purchases: data.purchases[customer.id] ?? [],
           favoriteLists: data.favoriteLists[customer.id] ?? [],
+          notifications: data.notifications[customer.id] ?? [],
           giftFlags: noGifts(),
         },
       ]),
@@ -156,6 +160,7 @@ export class BackendState {
       cards: [],
       purchases: [],
       favoriteLists: [],
+      notifications: [],
       giftFlags: noGifts(),
     };
     this.accounts.set(id, account);

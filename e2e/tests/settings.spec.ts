@@ -87,7 +87,8 @@ describe('saved cards', () => {
       await openSettingsSignedIn(page, open);
       await page.getByRole('button', { name: 'My Cards' }).click();
       await onPath(page, '/settings/cards_settings');
-      await page.getByText('There are no data').waitFor();
+      // The home's refresh after the sign-in brought the saved card.
+      await page.getByText('**** 4242').waitFor();
 
       await page.getByRole('button', { name: 'Add New Card' }).first().click();
       await onPath(page, '/pay/checkout');

@@ -3,4 +3,5 @@
 export * from './components';
 export { useUnreadConversations } from './hooks';
 export { ChatHelper, readChatRoute } from './models';
+export { signedInDatabase } from './services';
 export type { ChatMessage, ChatRouteParams, ChatSummary } from './models';

@@ -1,5 +1,15 @@
-// The in-app notifications: their record and the store every screen reads.
-export { unreadCountOf } from './models/notification';
+// The in-app notifications and the phone's push: the notification record, the
+// store every screen reads, the notifications screen, the loads that refresh
+// the list, the last notification tap, and the rating prompt after a scan.
+export { Notifications } from './components/Notifications';
+export { notificationDateText, readNotifications, unreadCountOf } from './models/notification';
 export type { CustomerNotification } from './models/notification';
+export { dismissAllNotifications } from './platform/pushPlatform';
+export type { NotificationTap, PushMessage } from './platform/pushPlatform';
+export { useNotifications } from './push/useNotifications';
+export { RatingBottomSheet } from './rating/RatingBottomSheet';
+export { isRateReminderData } from './rating/rateReminders';
+export { NotificationLoads } from './services/notificationLoads';
 export { useNotificationsStore, useUnreadNotificationsCount } from './stores/useNotificationsStore';
 export type { NotificationsStoreState } from './stores/useNotificationsStore';
+export { useNotificationTapOnce } from './taps/useNotificationTapOnce';

@@ -1,2 +1,2 @@
 export { MzToastProvider, showToast } from './toast';
-export type { ToastKind } from './toast';
+export type { ToastKind, ToastOptions } from './toast';

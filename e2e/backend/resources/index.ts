@@ -11,6 +11,7 @@ import { flagRoutes } from './flags';
 import { gatewayRoutes } from './gateway';
 import { homeRoutes } from './home';
 import { memberRoutes } from './members';
+import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
@@ -27,6 +28,7 @@ import { walletRoutes } from './wallet';
 export const allRoutes: readonly Route[] = [
   ...customerRoutes,
   ...memberRoutes,
+  ...notificationRoutes,
   ...accountRoutes,
   ...categoryRoutes,
   ...deviceRoutes,

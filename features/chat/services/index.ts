@@ -10,3 +10,4 @@ export {
   sendMessage,
 } from './chatDatabase';
 export type { Conversation, MessageEvents, StopListening } from './chatDatabase';
+export { signedInDatabase } from './databaseSession';

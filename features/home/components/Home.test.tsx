@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { PublicClient } from '@/core/api/clients';
+import { AuthClient, PublicClient } from '@/core/api/clients';
+import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { useAppStore, useUserStore } from '@/core/stores';
 import {
   pendingTransport,
   type PendingRequest,
 } from '@/features/restaurants/pendingTransport.testing';
-import { renderInApp } from '@/kit/theme/render.testing';
-import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { customerRecord } from '@/test/support/customer';
+import { fakeTransport } from '@/test/support/fakeAdapter';
 
-import { Home } from './Home';
+import { renderHome } from '../renderHome.testing';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Highest: 5 },
@@ -51,7 +51,7 @@ afterEach(async () => {
 
 describe('pull to refresh', () => {
   it('flips the refresh toggle once per pull and closes the spinner at once', async () => {
-    renderInApp(<Home />);
+    renderHome();
     await settle();
     await settle();
     expect(homeRequests()).toHaveLength(1);
@@ -65,7 +65,7 @@ describe('pull to refresh', () => {
   });
 
   it('reloads the home data once the first answer is in', async () => {
-    renderInApp(<Home />);
+    renderHome();
     await settle();
     await settle();
     homeRequests()[0].answer({ ads: [] });
@@ -83,9 +83,11 @@ describe('pull to refresh', () => {
 
 describe('the guest form', () => {
   it('ends the content with the guest space only while no user is held', async () => {
+    fakeTransport(AuthClient);
+    await TokenSecureStore.set('tok-1');
+    await CustomerSecureStore.set(customerRecord());
     useUserStore.setState({ user: customerRecord() });
-    // A customer's home holds the prompt sheets, which follow the screen's focus.
-    renderRoutesInApp({ index: Home }, { initialUrl: '/' });
+    renderHome();
     await settle();
     expect(screen.queryByTestId('guest-end-space')).toBeNull();
 

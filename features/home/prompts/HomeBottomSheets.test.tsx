@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import * as SecureStore from 'expo-secure-store';
 import { Stack, Tabs } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -11,6 +12,7 @@ import {
   pendingTransport,
   type PendingRequest,
 } from '@/features/restaurants/pendingTransport.testing';
+import { detailsRecord } from '@/features/restaurants/models/fixtures.testing';
 import { MzThemeProvider } from '@/kit/theme';
 import { customerRecord } from '@/test/support/customer';
 
@@ -28,6 +30,8 @@ const DEAL_GIFT = 'You received a gift (Deal)';
 const ECARD_REWARD = 'You received a reward (E-Card)';
 const UPDATE = 'Update The App';
 const LOCATION = 'Failed to access the location';
+/** The rating prompt's first text is the name on its restaurant card. */
+const RATING = 'Qahwat Al Hijaz';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -135,6 +139,32 @@ describe('the prompt layer', () => {
     });
 
     expect(openSheetTitles()).toEqual([CHECKIN, DEAL_GIFT, ECARD_REWARD, UPDATE, LOCATION]);
+  });
+
+  it('lays the rating prompt of a due rating between the update and the location sheets', async () => {
+    const raw = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+    raw.set(
+      'lastScanRestaurant',
+      JSON.stringify({
+        restaurantId: 42,
+        customerId: customerRecord().id,
+        date: Date.now() - 3_600_000,
+        firstReminder: false,
+        secondReminder: false,
+        thirdReminder: false,
+      }),
+    );
+    renderHome();
+    await settle();
+
+    await act(async () => {
+      request('versions/mezoraapp').answer({ MEZORA_APP_CURRENT_VERSION: '1.2.1' });
+      await jest.advanceTimersByTimeAsync(2_000);
+      request('customers/restaurantbyid').answer(detailsRecord(42));
+      await jest.advanceTimersByTimeAsync(18_000);
+    });
+
+    expect(openSheetTitles()).toEqual([UPDATE, RATING, LOCATION]);
   });
 
   it('uncovers the next sheet when the top one closes, and each closes on its own', async () => {

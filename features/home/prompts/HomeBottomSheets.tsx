@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import type { ComponentType } from 'react';
 
+import { RatingBottomSheet } from '@/features/notifications';
 import { AuthRender, SheetHold } from '@/kit';
 
 import { CheckinDoneBottomSheet } from './CheckinDoneBottomSheet';
@@ -16,6 +17,7 @@ const PROMPT_SHEETS: readonly ComponentType[] = [
   CheckinDoneBottomSheet,
   GiftsBottomSheets,
   NewUpdateExistBottomSheet,
+  RatingBottomSheet,
   LocationPermissionBottomSheet,
 ];
 

@@ -1,0 +1,151 @@
+// The app's one way to the phone's push service: channels, permission, the
+// push token, the listeners, local notifications and the background task.
+// Everything above it works with these plain records, and tests replace it.
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { useMemo } from 'react';
+
+import type { ChannelSpec, LocalNotification, NotificationTap, PushMessage } from './pushTypes';
+
+export type { ChannelSpec, LocalNotification, NotificationTap, PushMessage } from './pushTypes';
+
+const IMPORTANCE = {
+  max: Notifications.AndroidImportance.MAX,
+  high: Notifications.AndroidImportance.HIGH,
+  low: Notifications.AndroidImportance.LOW,
+};
+
+const LOCKSCREEN = {
+  public: Notifications.AndroidNotificationVisibility.PUBLIC,
+  private: Notifications.AndroidNotificationVisibility.PRIVATE,
+};
+
+function messageOf(notification: Notifications.Notification): PushMessage {
+  return {
+    identifier: notification.request.identifier,
+    data: notification.request.content.data,
+  };
+}
+
+function tapOf(response: Notifications.NotificationResponse): NotificationTap {
+  return {
+    message: messageOf(response.notification),
+    defaultAction: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
+  };
+}
+
+/** Every notification that arrives in the foreground is shown, sounds and sets the badge. */
+export function showNotificationsInForeground(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+}
+
+export async function createChannel(channel: ChannelSpec): Promise<void> {
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    importance: IMPORTANCE[channel.importance],
+    lockscreenVisibility: channel.lockscreen && LOCKSCREEN[channel.lockscreen],
+    vibrationPattern: channel.vibrationPattern,
+    lightColor: channel.lightColor,
+    showBadge: channel.signals,
+    enableLights: channel.signals,
+    enableVibrate: channel.signals,
+  });
+}
+
+export function isPhysicalDevice(): boolean {
+  return Device.isDevice;
+}
+
+export async function notificationsAllowed(): Promise<boolean> {
+  return (await Notifications.getPermissionsAsync()).status === 'granted';
+}
+
+export async function askToAllowNotifications(): Promise<boolean> {
+  const answer = await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowBadge: true, allowSound: true },
+  });
+  return answer.status === 'granted';
+}
+
+/** The push project of the app build: its own extra settings first, then the build service's. */
+export function pushProjectId(): string | undefined {
+  const extra = Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined;
+  const fromExtra = extra?.eas?.projectId;
+  if (typeof fromExtra === 'string' && fromExtra) return fromExtra;
+  return Constants.easConfig?.projectId || undefined;
+}
+
+export async function pushToken(projectId: string): Promise<string> {
+  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+}
+
+/** Calls `listener` with each notification handed to the running app; gives the unsubscribe. */
+export function onNotificationReceived(listener: (message: PushMessage) => void): () => void {
+  const subscription = Notifications.addNotificationReceivedListener((notification) =>
+    listener(messageOf(notification)),
+  );
+  return () => subscription.remove();
+}
+
+/** Calls `listener` with each tap on a notification; gives the unsubscribe. */
+export function onNotificationTap(listener: (tap: NotificationTap) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    listener(tapOf(response)),
+  );
+  return () => subscription.remove();
+}
+
+/**
+ * The last tap for the life of the process, the one that launched the app
+ * included; null while there has been none.
+ */
+export function useLastNotificationTap(): NotificationTap | null {
+  const response = Notifications.useLastNotificationResponse();
+  return useMemo(() => (response ? tapOf(response) : null), [response]);
+}
+
+/** Removes the app's notifications from the tray. */
+export function dismissAllNotifications(): Promise<void> {
+  return Notifications.dismissAllNotificationsAsync();
+}
+
+/** Shows `notification` once, `seconds` from now; gives its identifier. */
+export function scheduleNotification(
+  notification: LocalNotification,
+  seconds: number,
+): Promise<string> {
+  return Notifications.scheduleNotificationAsync({
+    content: notification,
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds },
+  });
+}
+
+/** The local notifications still to come. */
+export async function scheduledNotifications(): Promise<PushMessage[]> {
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.map((request) => ({
+    identifier: request.identifier,
+    data: request.content.data,
+  }));
+}
+
+export function cancelScheduledNotification(identifier: string): Promise<void> {
+  return Notifications.cancelScheduledNotificationAsync(identifier);
+}
+
+/** Has the push service run the task `name` for messages delivered while the app is away. */
+export async function registerBackgroundTask(name: string): Promise<void> {
+  await Notifications.registerTaskAsync(name);
+}
+
+export async function unregisterBackgroundTask(name: string): Promise<void> {
+  await Notifications.unregisterTaskAsync(name);
+}

@@ -1,0 +1,30 @@
+// The records of the push platform, the same on every platform.
+/** A notification as the app reads it: its identifier and its content's data. */
+export interface PushMessage {
+  identifier: string;
+  data: unknown;
+}
+
+/** A tap on a notification or on one of its buttons. */
+export interface NotificationTap {
+  message: PushMessage;
+  /** A tap on the notification itself rather than on a button. */
+  defaultAction: boolean;
+}
+
+export interface LocalNotification {
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
+}
+
+export interface ChannelSpec {
+  id: string;
+  name: string;
+  importance: 'max' | 'high' | 'low';
+  lockscreen?: 'public' | 'private';
+  lightColor: string;
+  vibrationPattern: number[];
+  /** Badge, lights and vibration together. */
+  signals: boolean;
+}

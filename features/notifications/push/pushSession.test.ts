@@ -1,0 +1,179 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { AuthClient } from '@/core/api/clients';
+import { useBillsStore, useUserStore } from '@/core/stores';
+import { useOrdersStore } from '@/features/wallet';
+import { customerRecord } from '@/test/support/customer';
+import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
+
+import { pushFake } from '../platform/pushPlatform.testing';
+import { useNotificationsStore } from '../stores/useNotificationsStore';
+
+import { deliverInBackground } from './backgroundDeliveries';
+import { startPushSession } from './pushSession';
+
+jest.mock('../platform/pushPlatform', () => jest.requireActual('../platform/pushPlatform.testing'));
+
+const raw = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const TOKEN = 'ExponentPushToken[device-1]';
+const me = customerRecord({ id: 7 });
+
+let sent: SentRequest[];
+let answers: Record<string, FakeAnswer>;
+let stop: (() => void) | undefined;
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const paths = () => sent.map((request) => request.url.replace(/^.*?\/api\/(v1\/)?/, ''));
+
+function start() {
+  stop = startPushSession('#123456');
+  return settle();
+}
+
+beforeEach(() => {
+  pushFake.reset();
+  answers = {
+    'customers/profile': { status: 200, data: { customer: me, cards: [] } },
+    'customers/getnotifications': { status: 200, data: [{ en_title: 'New', read: false }] },
+    'customers/monthorders': { status: 200, data: { data: [{ id: 1 }] } },
+    'customers/yearbills': { status: 200, data: { data: [{ id: 5 }] } },
+  };
+  sent = fakeTransport(AuthClient, (request) => {
+    const path = request.url.replace(/^.*?\/api\/(v1\/)?/, '');
+    return answers[path] ?? { status: 200, data: {} };
+  }).sent;
+  useUserStore.setState({ user: me });
+  useNotificationsStore.setState({ notifications: [] });
+});
+
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+});
+
+describe('registration', () => {
+  it('shows notifications in the foreground, creates the channels in order and subscribes the token', async () => {
+    await start();
+
+    expect(pushFake.state.foregroundRule).toBe(true);
+    expect(pushFake.state.channels.map((channel) => [channel.id, channel.lightColor])).toEqual([
+      ['mezora-info1', '#FF231F7C'],
+      ['mezora-info2', '#123456'],
+      ['mezora-info3', '#123456'],
+    ]);
+    expect(pushFake.state.permissionQuestions).toBe(1);
+    expect(paths()).toEqual(['exponent/devices/subscribe']);
+    expect(sent[0].data).toBe(JSON.stringify({ expo_token: TOKEN }));
+    expect(raw.get('expo_token')).toBe(TOKEN);
+    expect(pushFake.state.tasks).toEqual(['BACKGROUND-NOTIFICATION-TASK']);
+  });
+
+  it.each([
+    ['on an emulator', () => void (pushFake.state.physicalDevice = false), 0],
+    ['after a refusal', () => void (pushFake.state.allows = false), 1],
+    ['without a push project', () => void (pushFake.state.projectId = undefined), 1],
+    ['when the push service fails', () => void (pushFake.state.token = new Error('x')), 1],
+  ])('subscribes nothing %s', async (_case, arrange, questions) => {
+    arrange();
+    await start();
+    expect(pushFake.state.channels).toHaveLength(3);
+    expect(pushFake.state.permissionQuestions).toBe(questions);
+    expect(sent).toHaveLength(0);
+    expect(raw.has('expo_token')).toBe(false);
+  });
+
+  it('asks nothing when notifications are allowed already', async () => {
+    pushFake.state.allowed = true;
+    await start();
+    expect(pushFake.state.permissionQuestions).toBe(0);
+    expect(pushFake.state.tokenRequests).toBe(1);
+  });
+
+  it('waits for the customer when the token comes first after a cold start, and subscribes once', async () => {
+    useUserStore.setState({ user: undefined });
+    await start();
+    expect(sent).toHaveLength(0);
+
+    useUserStore.getState().changeUser(me);
+    useUserStore.getState().changeUser({ ...me, name: 'Sara A.' });
+    await settle();
+
+    expect(paths()).toEqual(['exponent/devices/subscribe']);
+  });
+
+  it('keeps no token, and logs none, when the subscription fails', async () => {
+    answers['exponent/devices/subscribe'] = { status: 500, data: {} };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start();
+    expect(paths()).toEqual(['exponent/devices/subscribe']);
+    expect(raw.has('expo_token')).toBe(false);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain(TOKEN);
+    warn.mockRestore();
+  });
+
+  it('stops listening and withdraws the task at unmount', async () => {
+    useUserStore.setState({ user: undefined });
+    await start();
+    stop?.();
+    stop = undefined;
+    useUserStore.getState().changeUser(me);
+    await settle();
+
+    expect(pushFake.listenerCount()).toEqual({ received: 0, tapped: 0 });
+    expect(pushFake.state.tasks).toEqual([]);
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('taps and background deliveries', () => {
+  beforeEach(async () => {
+    await start();
+    sent.length = 0;
+  });
+
+  it('reload the profile and the list; orders and bills only for a customer not seen yet', async () => {
+    pushFake.tap({ getbill: { id: 5 } });
+    await settle();
+    expect(paths().sort()).toEqual([
+      'customers/getnotifications',
+      'customers/monthorders',
+      'customers/profile',
+      'customers/yearbills',
+    ]);
+    expect(useOrdersStore.getState().orders).toEqual([{ id: 1 }]);
+    expect(useBillsStore.getState().bills).toEqual([{ id: 5 }]);
+    expect(useNotificationsStore.getState().notifications).toEqual([
+      { en_title: 'New', read: false },
+    ]);
+
+    sent.length = 0;
+    pushFake.tap({ type: 'rate' });
+    deliverInBackground({ notification: { title: 'Bill' }, data: {} });
+    await settle();
+    expect(paths().sort()).toEqual([
+      'customers/getnotifications',
+      'customers/getnotifications',
+      'customers/profile',
+      'customers/profile',
+    ]);
+
+    sent.length = 0;
+    answers['customers/profile'] = { status: 200, data: { customer: { ...me, id: 9 } } };
+    deliverInBackground({ notification: null, data: {} });
+    await settle();
+    expect(paths().sort()).toEqual([
+      'customers/monthorders',
+      'customers/profile',
+      'customers/yearbills',
+    ]);
+  });
+
+  it('send nothing for a guest', async () => {
+    useUserStore.setState({ user: undefined });
+    pushFake.tap({ getbill: { id: 5 } });
+    pushFake.receive({ setbill: { id: 5 } });
+    deliverInBackground({ notification: {}, data: {} });
+    await settle();
+    expect(sent).toHaveLength(0);
+  });
+});

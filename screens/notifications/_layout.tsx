@@ -1,0 +1,5 @@
+import { MzStack } from '@/kit/shell';
+
+export default function NotificationsLayout() {
+  return <MzStack screenOptions={{ headerShown: true, title: '' }} />;
+}

@@ -1,0 +1,3 @@
+import { Notifications } from '@/features/notifications';
+
+export default Notifications;
