@@ -2,16 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
+import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
 import {
   pendingTransport,
   type PendingRequest,
 } from '@/features/restaurants/pendingTransport.testing';
-import { renderInApp } from '@/kit/theme/render.testing';
-import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { customerRecord } from '@/test/support/customer';
 
-import { Home } from '../components/Home';
+import { renderHome } from '../renderHome.testing';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Highest: 5 },
@@ -37,7 +36,7 @@ async function pull() {
 
 /** The home, its first home data request answered with `answer`. */
 async function homeAnswered(answer: unknown) {
-  renderInApp(<Home />);
+  renderHome();
   await settle();
   await settle();
   sentTo('restaurants/home')[0].answer(answer);
@@ -66,9 +65,12 @@ describe('before the home data', () => {
     { who: 'a guest', user: undefined, placeholders: 2 },
     { who: 'a customer', user: customerRecord(), placeholders: 3 },
   ])('gives $who $placeholders restaurant-row placeholders', async ({ user, placeholders }) => {
-    useUserStore.setState({ user });
-    // A customer's home holds the prompt sheets, which follow the screen's focus.
-    renderRoutesInApp({ index: Home }, { initialUrl: '/' });
+    // The home puts the stored sign-in in the user store.
+    if (user) {
+      await TokenSecureStore.set('token');
+      await CustomerSecureStore.set(user);
+    }
+    renderHome();
     await settle();
 
     // Trending and the promotions, and for a customer the picked row.
