@@ -1,5 +1,5 @@
-// The app's start on the phone, run before the router's entry (metro.config.js
-// puts it there): the background notification task must be defined when the
-// bundle loads, since the push service may load the app without any screen.
+// The app's entry: the background notification task must be defined when the
+// bundle loads, since the push service may start the app without any screen
+// (on the web build the task module is an empty twin). Then the router starts.
 import '@/features/notifications/push/backgroundTask';
-import 'expo-router/entry-classic';
+import 'expo-router/entry';

@@ -29,22 +29,10 @@ const WHOLE_REACT_NATIVE = new Set([
   'react-native-web',
   'react-native-web/dist/index',
 ]);
-// On the phone the router's entry runs after the app's own (appEntry.ts), which
-// defines what a launch without a screen needs. Only the router's own step to
-// its entry is redirected, so appEntry.ts itself reaches the real one.
-const ROUTER_ENTRY = 'expo-router/entry-classic';
-const ROUTER_ENTRY_CALLER = path.join('expo-router', 'entry.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reactNativeWeb.js') };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === ROUTER_ENTRY &&
-    context.originModulePath.endsWith(ROUTER_ENTRY_CALLER)
-  ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'appEntry.ts') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
