@@ -1,16 +1,11 @@
 // Renders the home as the first screen of a stack, as the tabs and the guest
 // home hold it: its background work follows the screen's focus.
-import { Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderRoutesInApp } from '@/kit/theme/routes.testing';
+import { HeaderlessStack, renderRoutesInApp } from '@/kit/theme/routes.testing';
 
 import { Home } from './components/Home';
-
-function HeaderlessStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
 
 /** The home at "/", with "/covering" to push over it; `screen` replaces the home. */
 export function renderHome(screen: () => ReactElement | null = Home) {

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { TokenSecureStore } from '@/core/storage';
 import { useAppStore } from '@/core/stores';
-import { MzThemeProvider } from '@/kit/theme';
 import * as restaurantsLayout from '@/screens/restaurants/_layout';
 import AllNearby from '@/screens/restaurants/all_nearby_restaurants';
 import AllNew from '@/screens/restaurants/all_new_restaurants';
@@ -35,21 +32,9 @@ const RIYADH = { latitude: 24.71, longitude: 46.67 };
 const LOWEST = 1;
 const HIGHEST = 5;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderRoute(url: string) {
-  return renderRouter(
+  return renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Slot />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'restaurants/_layout': restaurantsLayout,
       'restaurants/all_nearby_restaurants': AllNearby,
       'restaurants/all_new_restaurants': AllNew,

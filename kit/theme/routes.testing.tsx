@@ -1,10 +1,15 @@
 // Route tests: expo-router's testing library replaces the animation runtime
 // with its mock, so it lives apart from the kit's plain render helpers.
-import { Slot } from 'expo-router';
+import { Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { AppFrame } from './render.testing';
+
+/** A stack without headers, for tests of screens that draw their own. */
+export function HeaderlessStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
 
 type RouteTable = Exclude<Parameters<typeof renderRouter>[0], string | undefined>;
 

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import * as SecureStore from 'expo-secure-store';
-import { Stack, Tabs } from 'expo-router';
-import { renderRouter, testRouter } from 'expo-router/testing-library';
+import { Tabs } from 'expo-router';
+import { testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
+import { HeaderlessStack, renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { useAppStore, useUserStore } from '@/core/stores';
 import {
   pendingTransport,
   type PendingRequest,
 } from '@/features/restaurants/pendingTransport.testing';
 import { detailsRecord } from '@/features/restaurants/models/fixtures.testing';
-import { MzThemeProvider } from '@/kit/theme';
 import { customerRecord } from '@/test/support/customer';
 
 import { HomeBottomSheets } from './HomeBottomSheets';
@@ -33,11 +32,6 @@ const LOCATION = 'Failed to access the location';
 /** The rating prompt's first text is the name on its restaurant card. */
 const RATING = 'Qahwat Al Hijaz';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let authRequests: PendingRequest[];
 let publicRequests: PendingRequest[];
 const sentRequests = () => [...authRequests, ...publicRequests];
@@ -46,21 +40,14 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The home tab holding the prompt layer, inside the tabs inside the root stack, as in the app. */
 function renderHome() {
-  renderRouter(
+  renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'tabs/_layout': () => <Tabs />,
       'tabs/index': HomeBottomSheets,
       'tabs/wallet': () => <Text>wallet</Text>,
       'pay/checkout': () => <Text>checkout</Text>,
     },
-    { initialUrl: '/tabs' },
+    { initialUrl: '/tabs', root: HeaderlessStack },
   );
 }
 

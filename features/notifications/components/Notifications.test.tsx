@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter, testRouter } from 'expo-router/testing-library';
+import { testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient } from '@/core/api/clients';
+import { HeaderlessStack, renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { useUserStore } from '@/core/stores';
 import { switchLanguage } from '@/kit/theme/render.testing';
-import { MzThemeProvider } from '@/kit/theme';
 import {
   pendingTransport,
   type PendingRequest,
@@ -18,11 +16,6 @@ import { customerRecord } from '@/test/support/customer';
 
 import { pushFake } from '../platform/pushPlatform.testing';
 import { useNotificationsStore } from '../stores/useNotificationsStore';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const notice = (title: string, read: boolean | null) => ({
   en_title: title,
@@ -39,20 +32,13 @@ const settle = () => act(() => Promise.resolve());
 const skeletons = () => screen.queryAllByTestId('notification-skeleton');
 
 function openNotifications() {
-  renderRouter(
+  renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'notifications/_layout': notificationsLayout,
       'notifications/index': NotificationsRoute,
       other: () => <Text>other</Text>,
     },
-    { initialUrl: '/notifications' },
+    { initialUrl: '/notifications', root: HeaderlessStack },
   );
 }
 

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { router as appRouter, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { TokenSecureStore } from '@/core/storage';
 import { useAppStore } from '@/core/stores';
 import { shownToasts } from '@/features/account/components/toast.testing';
-import { MzThemeProvider } from '@/kit/theme';
 import CheckinsRoute from '@/screens/restaurants/[id]/checkins';
 import * as restaurantsLayout from '@/screens/restaurants/_layout';
 import CheckinRoute from '@/screens/restaurants/checkin_restaurant';
@@ -35,11 +33,6 @@ const RIYADH = { latitude: 24.71, longitude: 46.67 };
 const NEARBY = [
   restaurant(4, { customer_id: 204, user: { ...restaurant(4).user, en_name: 'Kabsa House' } }),
 ];
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 /** The resources asked for, in order. */
 let events: string[];
 let transports: { sent: SentRequest[] }[];
@@ -93,21 +86,14 @@ async function settleLoads() {
 
 /** Opens the check-in screen from a home screen, as the home's button does. */
 async function openCheckin() {
-  renderRouter(
+  renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Stack />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       index: () => <Text>Home</Text>,
       'restaurants/_layout': restaurantsLayout,
       'restaurants/checkin_restaurant': CheckinRoute,
       'restaurants/[id]/checkins': CheckinsRoute,
     },
-    { initialUrl: '/' },
+    { initialUrl: '/', root: Stack },
   );
   await screen.findByText('Home');
   act(() => router.push('/restaurants/checkin_restaurant'));

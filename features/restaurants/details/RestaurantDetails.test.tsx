@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { BackHandler, Share } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { AppConstants } from '@/core/config';
 import { useRestaurantStore, useUserStore } from '@/core/stores';
 import type { Restaurant } from '@/core/types';
-import { MzThemeProvider } from '@/kit/theme';
 import * as restaurantsLayout from '@/screens/restaurants/_layout';
 import DetailsRoute from '@/screens/restaurants/[id]/details';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
@@ -27,21 +25,9 @@ jest.mock('expo-location', () => ({
 
 const toasts = () => jest.requireMock('react-native-toast-notifications').Toast.show as jest.Mock;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderDetails(url: string) {
-  return renderRouter(
+  return renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Slot />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'restaurants/_layout': restaurantsLayout,
       'restaurants/[id]/details': DetailsRoute,
     },

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { TokenSecureStore } from '@/core/storage';
 import { shownToasts } from '@/features/account/components/toast.testing';
 import { useFavoriteListsStore, type FavoriteList } from '@/features/favourites';
-import { MzThemeProvider } from '@/kit/theme';
 import AddRoute from '@/screens/restaurants/add_to_favorite_list';
 import ListRoute from '@/screens/restaurants/favorite_list_restaurants';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
@@ -22,11 +20,6 @@ jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() 
 
 const LUNCH: FavoriteList = { id: 1, name: 'Weekend lunch', restaurants_count: 3 };
 const HELD = restaurants(6, 3);
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 let answers: Record<string, FakeAnswer>;
 let sent: SentRequest[];
 const resourceOf = (request: SentRequest) => request.url.replace(/^.*\/api\/v1\//, '');
@@ -66,19 +59,12 @@ async function wait(ms = 100) {
 }
 
 async function openList(url = '/restaurants/favorite_list_restaurants') {
-  renderRouter(
+  renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Stack />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'restaurants/favorite_list_restaurants': ListRoute,
       'restaurants/add_to_favorite_list': AddRoute,
     },
-    { initialUrl: url },
+    { initialUrl: url, root: Stack },
   );
   await wait();
 }

@@ -1,29 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/config';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { MzImage } from '@/kit';
-import { MzThemeProvider } from '@/kit/theme';
 import * as restaurantsLayout from '@/screens/restaurants/_layout';
 import RateRoute from '@/screens/restaurants/rate_restaurant';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function openRating(query: string) {
-  renderRouter(
+  renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Slot />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'restaurants/_layout': restaurantsLayout,
       'restaurants/rate_restaurant': RateRoute,
     },

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Alert, Share } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { AppConstants } from '@/core/config';
 import { useRestaurantStore, useUserStore } from '@/core/stores';
 import type { RestaurantDetailsRecord } from '@/core/types';
-import { MzThemeProvider } from '@/kit/theme';
 import * as restaurantsLayout from '@/screens/restaurants/_layout';
 import DetailsTestRoute from '@/screens/restaurants/restaurant_details_test';
 import { customerRecord } from '@/test/support/customer';
@@ -33,21 +31,9 @@ const FULL_RECORD: RestaurantDetailsRecord = {
   worktimes: [{ day_index: 0, en_name: 'Sunday', start_time: '09:00', end_time: '23:00' }],
 };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderRoute(url: string) {
-  return renderRouter(
+  return renderRoutesInApp(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <MzThemeProvider>
-            <Slot />
-          </MzThemeProvider>
-        </SafeAreaProvider>
-      ),
       'restaurants/_layout': restaurantsLayout,
       'restaurants/restaurant_details_test': DetailsTestRoute,
     },
