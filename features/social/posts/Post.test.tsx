@@ -3,6 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { router } from 'expo-router';
 
 import { AuthClient } from '@/core/api/clients';
+import { nextFrame } from '@/kit/buttons/doublePress.testing';
 import { TokenSecureStore } from '@/core/storage';
 import { resetUserScopedStores, useUserStore } from '@/core/stores';
 import { renderInApp } from '@/kit/theme/render.testing';
@@ -101,6 +102,8 @@ describe('the options of a post', () => {
     expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
 
     answer = () => ({ status: 200, data: {} });
+    // The confirmation's button takes presses again from the next frame.
+    await nextFrame();
     await act(async () => {
       fireEvent.press(screen.getAllByText('Delete').at(-1)!);
     });
