@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthClient } from '@/core/api/clients';
 import { TokenSecureStore } from '@/core/storage';
+import { nextFrame } from '@/kit/buttons/doublePress.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
@@ -208,6 +209,8 @@ describe('the new list form', () => {
       { id: 9, name: 'Brunch', restaurants_count: 0 },
     ]);
 
+    // "Save" takes presses again from the frame after the failure.
+    await nextFrame();
     await pressSave();
     expect(resources().slice(1)).toEqual([
       'POST lists',
