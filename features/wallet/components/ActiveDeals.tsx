@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useDealsStore } from '@/features/offers';
-import { ButtonItem, MzButton, MzCard, Spacer, useMzColors } from '@/kit';
+import { ButtonItem, MzButton, Spacer, useMzColors } from '@/kit';
 
 import { useWalletList } from '../hooks';
 import { canGiftDeal, EncryptionHelper, sendGiftHref, type PurchasedDeal } from '../models';
@@ -14,6 +14,7 @@ import { WalletLoads } from '../services';
 import { DealScanStatusModal } from './DealScanStatusModal';
 import { DealsCards } from './DealsCards';
 import { MainContainer } from './MainContainer';
+import { OwnedOfferActions } from './OwnedOfferActions';
 import { QRBottomSheet } from './QRBottomSheet';
 
 const U = AppConstants.MEASURING_UNIT;
@@ -52,35 +53,26 @@ export function ActiveDeals() {
         <DealsCards deals={deals} onSnap={select} />
         <Spacer height={2 * U} />
         {selected && (
-          <>
-            <MzCard>
-              <View style={styles.row}>
-                <MzButton
-                  text={t('showDetails')}
-                  icon="DocumentText"
-                  {...buttonColors}
-                  onPress={() => openDetails(selected)}
-                  style={styles.grow}
-                />
-                <Spacer width={U} />
-                <MzButton
-                  text={t('showQr')}
-                  icon="ScanBarcode"
-                  {...buttonColors}
-                  onPress={() => setQrOpen(true)}
-                  style={styles.grow}
-                />
-              </View>
-              <Spacer height={U} />
-              <MzButton
-                text={t('sendAsGift')}
-                icon="Gift"
-                disabled={!canGiftDeal(selected.pivot)}
-                onPress={() => router.push(sendGiftHref('deal', selected.pivot))}
-              />
-            </MzCard>
-            <Spacer height={U} />
-          </>
+          <OwnedOfferActions
+            canGift={canGiftDeal(selected.pivot)}
+            giftHref={sendGiftHref('deal', selected.pivot)}
+          >
+            <MzButton
+              text={t('showDetails')}
+              icon="DocumentText"
+              {...buttonColors}
+              onPress={() => openDetails(selected)}
+              style={styles.grow}
+            />
+            <Spacer width={U} />
+            <MzButton
+              text={t('showQr')}
+              icon="ScanBarcode"
+              {...buttonColors}
+              onPress={() => setQrOpen(true)}
+              style={styles.grow}
+            />
+          </OwnedOfferActions>
         )}
         <ButtonItem
           icon="TicketDiscount"
@@ -107,6 +99,5 @@ export function ActiveDeals() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
   grow: { flex: 1 },
 });

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { plainDecimalText } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { useEcardsStore } from '@/features/offers';
-import { ButtonItem, MzButton, MzCard, Spacer, useFocusEffectCallback, useMzColors } from '@/kit';
+import { ButtonItem, MzButton, Spacer, useFocusEffectCallback, useMzColors } from '@/kit';
 
 import { useEcardQrCode, useWalletList } from '../hooks';
 import {
@@ -23,6 +23,7 @@ import { EcardsCards } from './EcardsCards';
 import { EcardScanAmountButton } from './EcardScanAmountButton';
 import { EcardScanStatusModal } from './EcardScanStatusModal';
 import { MainContainer } from './MainContainer';
+import { OwnedOfferActions } from './OwnedOfferActions';
 import { QRBottomSheet } from './QRBottomSheet';
 
 const U = AppConstants.MEASURING_UNIT;
@@ -84,35 +85,26 @@ export function ActiveEcards() {
         <EcardsCards ecards={ecards} onSnap={select} />
         <Spacer height={2 * U} />
         {selected && (
-          <>
-            <MzCard>
-              <View style={styles.row}>
-                <EcardScanAmountButton
-                  balance={plainDecimalText(selected.balance)}
-                  onSave={showQrCode}
-                />
-                <Spacer width={U} />
-                <MzButton
-                  text={t('showQr')}
-                  icon="ScanBarcode"
-                  backgroundColor={colors.primaryBG}
-                  textColor={colors.primaryText}
-                  iconColor={colors.primaryText}
-                  disabled={!payable}
-                  onPress={() => showQrCode()}
-                  style={styles.grow}
-                />
-              </View>
-              <Spacer height={U} />
-              <MzButton
-                text={t('sendAsGift')}
-                icon="Gift"
-                disabled={!canGiftEcard(selected.pivot)}
-                onPress={() => router.push(sendGiftHref('ecard', selected.pivot))}
-              />
-            </MzCard>
-            <Spacer height={U} />
-          </>
+          <OwnedOfferActions
+            canGift={canGiftEcard(selected.pivot)}
+            giftHref={sendGiftHref('ecard', selected.pivot)}
+          >
+            <EcardScanAmountButton
+              balance={plainDecimalText(selected.balance)}
+              onSave={showQrCode}
+            />
+            <Spacer width={U} />
+            <MzButton
+              text={t('showQr')}
+              icon="ScanBarcode"
+              backgroundColor={colors.primaryBG}
+              textColor={colors.primaryText}
+              iconColor={colors.primaryText}
+              disabled={!payable}
+              onPress={() => showQrCode()}
+              style={styles.grow}
+            />
+          </OwnedOfferActions>
         )}
         <ButtonItem
           icon="Cards"
@@ -137,6 +129,5 @@ export function ActiveEcards() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
   grow: { flex: 1 },
 });
