@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { narrowAnswer } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
@@ -27,6 +27,51 @@ function useSentText(initial = '') {
   return { text, setText, sending, send };
 }
 
+interface CommentTextSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** What the sheet shows above the field. */
+  heading: ReactNode;
+  sentText: ReturnType<typeof useSentText>;
+  onSave: () => void;
+  fieldTestID: string;
+  saveTestID: string;
+}
+
+/** A sheet with one comment text and its "Save" button. */
+function CommentTextSheet({
+  visible,
+  onClose,
+  heading,
+  sentText: { text, setText, sending },
+  onSave,
+  fieldTestID,
+  saveTestID,
+}: CommentTextSheetProps) {
+  return (
+    <MzBottomSheet visible={visible} onClose={onClose}>
+      {heading}
+      <Spacer height={U} />
+      <MzTextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={t('comments.write')}
+        multiline
+        disabled={sending}
+        testID={fieldTestID}
+      />
+      <Spacer height={U} />
+      <MzButton
+        text={t('save')}
+        disabled={text.trim() === ''}
+        loading={sending}
+        onPress={onSave}
+        testID={saveTestID}
+      />
+    </MzBottomSheet>
+  );
+}
+
 export interface ReplyCommentBottomSheetProps {
   visible: boolean;
   onClose: () => void;
@@ -43,37 +88,30 @@ export function ReplyCommentBottomSheet({
   onFinish,
 }: ReplyCommentBottomSheetProps) {
   const colors = useMzColors();
-  const { text, setText, sending, send } = useSentText();
+  const sentText = useSentText();
   const reply = () =>
-    send(async () => {
+    sentText.send(async () => {
       if (!comment) return;
-      const request = CommentsService.create(comment.post_id, text, comment.id);
+      const request = CommentsService.create(comment.post_id, sentText.text, comment.id);
       onFinish(await sayingFailure(narrowAnswer(request, readCommentAnswer)));
     });
   return (
-    <MzBottomSheet visible={visible} onClose={onClose}>
-      <MzTypography.Title2SemiBold>{t('comments.replyToComment')}</MzTypography.Title2SemiBold>
-      <MzTypography.Footnote
-        color={colors.secondaryText}
-      >{`"${comment?.body ?? ''}"`}</MzTypography.Footnote>
-      <Spacer height={U} />
-      <MzTextInput
-        value={text}
-        onChangeText={setText}
-        placeholder={t('comments.write')}
-        multiline
-        disabled={sending}
-        testID="reply-text"
-      />
-      <Spacer height={U} />
-      <MzButton
-        text={t('save')}
-        disabled={text.trim() === ''}
-        loading={sending}
-        onPress={reply}
-        testID="send-reply"
-      />
-    </MzBottomSheet>
+    <CommentTextSheet
+      visible={visible}
+      onClose={onClose}
+      heading={
+        <>
+          <MzTypography.Title2SemiBold>{t('comments.replyToComment')}</MzTypography.Title2SemiBold>
+          <MzTypography.Footnote
+            color={colors.secondaryText}
+          >{`"${comment?.body ?? ''}"`}</MzTypography.Footnote>
+        </>
+      }
+      sentText={sentText}
+      onSave={reply}
+      fieldTestID="reply-text"
+      saveTestID="send-reply"
+    />
   );
 }
 
@@ -91,36 +129,26 @@ export function EditCommentBottomSheet({
   commentForEdit,
   onEditComment,
 }: EditCommentBottomSheetProps) {
-  const { text, setText, sending, send } = useSentText();
+  const sentText = useSentText();
+  const { setText } = sentText;
   useEffect(() => {
     setText(commentForEdit?.body ?? '');
   }, [commentForEdit, setText]);
   const save = () =>
-    send(async () => {
+    sentText.send(async () => {
       if (!commentForEdit) return;
-      await sayingFailure(CommentsService.update(commentForEdit.id, text));
-      onEditComment({ ...commentForEdit, body: text });
+      await sayingFailure(CommentsService.update(commentForEdit.id, sentText.text));
+      onEditComment({ ...commentForEdit, body: sentText.text });
     });
   return (
-    <MzBottomSheet visible={visible} onClose={onClose}>
-      <MzTypography.Title2SemiBold>{t('comments.edit')}</MzTypography.Title2SemiBold>
-      <Spacer height={U} />
-      <MzTextInput
-        value={text}
-        onChangeText={setText}
-        placeholder={t('comments.write')}
-        multiline
-        disabled={sending}
-        testID="edit-comment-text"
-      />
-      <Spacer height={U} />
-      <MzButton
-        text={t('save')}
-        disabled={text.trim() === ''}
-        loading={sending}
-        onPress={save}
-        testID="save-comment"
-      />
-    </MzBottomSheet>
+    <CommentTextSheet
+      visible={visible}
+      onClose={onClose}
+      heading={<MzTypography.Title2SemiBold>{t('comments.edit')}</MzTypography.Title2SemiBold>}
+      sentText={sentText}
+      onSave={save}
+      fieldTestID="edit-comment-text"
+      saveTestID="save-comment"
+    />
   );
 }
