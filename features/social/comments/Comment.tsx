@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
 import { MzButton, MzCard, MzTypography, MzTypographyStyles, Spacer, useMzColors } from '@/kit';
 
-import { PostAvatar } from '../components';
+import { OptionsButton, PostAvatar } from '../components';
 import { isConfirmedBlogger, isOwnRecord, type CommentRecord } from '../models';
 import { PostAndCommentOptionsBottomSheet, ReportBottomSheet, sayingFailure } from '../posts';
 import { CommentsService } from '../services';
@@ -71,15 +71,7 @@ export function Comment(props: CommentProps) {
           date={comment.created_at}
           isBlogger={isConfirmedBlogger(comment.customer)}
         >
-          <MzButton
-            icon="More"
-            iconSize={20}
-            iconColor={colors.primaryText}
-            backgroundColor="transparent"
-            accessibilityLabel={t('options')}
-            onPress={() => setOptionsShown(true)}
-            testID="comment-options"
-          />
+          <OptionsButton onPress={() => setOptionsShown(true)} testID="comment-options" />
         </PostAvatar>
         <Spacer height={U / 2} />
         <MzTypography.Footnote>{comment.body ?? ''}</MzTypography.Footnote>

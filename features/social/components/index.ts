@@ -3,6 +3,8 @@ export type { FromNowProps } from './FromNow';
 export { Followers, Following } from './MemberLists';
 export { MembersPage } from './MembersPage';
 export type { MembersEndPoint, MembersPageProps } from './MembersPage';
+export { OptionsButton } from './OptionsButton';
+export type { OptionsButtonProps } from './OptionsButton';
 export { PostAvatar } from './PostAvatar';
 export type { PostAvatarProps } from './PostAvatar';
 export { PostAvatarSkeleton } from './PostAvatarSkeleton';

@@ -9,7 +9,6 @@ import { readFlag } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
 import {
-  MzButton,
   MzCard,
   MzDivider,
   MzImage,
@@ -20,7 +19,7 @@ import {
   useMzColors,
 } from '@/kit';
 
-import { PostAvatar } from '../components';
+import { OptionsButton, PostAvatar } from '../components';
 import { isConfirmedBlogger, isOwnRecord, mediaPathsOf, type PostRecord } from '../models';
 import { PostsService } from '../services';
 import { usePostsStore } from '../stores';
@@ -82,15 +81,7 @@ export function Post({ datasource: post, ...props }: PostProps) {
             isBlogger={isConfirmedBlogger(post.customer)}
             disableNavigation={props.disableNavigation}
           >
-            <MzButton
-              icon="More"
-              iconSize={20}
-              iconColor={colors.primaryText}
-              backgroundColor="transparent"
-              accessibilityLabel={t('options')}
-              onPress={() => setOptionsShown(true)}
-              testID="post-options"
-            />
+            <OptionsButton onPress={() => setOptionsShown(true)} testID="post-options" />
           </PostAvatar>
           <Spacer height={U / 2} />
           <MzTypography.Body>{post.body ?? ''}</MzTypography.Body>
