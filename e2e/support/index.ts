@@ -6,4 +6,4 @@ export { readChatSummary, writeChatSummary, type ChatSummary } from './chats';
 export { drawnText } from './drawnText';
 export type { StoredState } from './storage';
 export { goInApp, onPath, signInThroughApp } from './navigation';
-export { pasteInto, typeCode, typeInto } from './typing';
+export { pasteInto, typeCard, typeCode, typeInto } from './typing';

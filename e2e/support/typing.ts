@@ -29,3 +29,10 @@ export async function pasteInto(field: Locator, text: string): Promise<void> {
   await field.click();
   await field.press('ControlOrMeta+V');
 }
+
+/** Types a card into the checkout's card form: its number, an expiry of 12/30 and a CVV. */
+export async function typeCard(page: Page, number: string): Promise<void> {
+  await typeInto(page.getByTestId('checkout-card-number'), number);
+  await typeInto(page.getByTestId('checkout-expiry'), '1230');
+  await typeInto(page.getByTestId('checkout-cvv'), '123');
+}

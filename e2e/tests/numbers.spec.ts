@@ -8,6 +8,7 @@ import {
   onPath,
   signedInState,
   signInThroughApp,
+  typeCard,
   typeInto,
   withApp,
 } from '../support';
@@ -29,7 +30,7 @@ describe('numbers inside Arabic text', () => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: { ...stored, language: 'ar' } }, async ({ page, open }) => {
       await open('/gifts/send_gift?type=deal&pivot_id=501');
-      await page.getByTestId('gift-name').fill('عمر');
+      await typeInto(page.getByTestId('gift-name'), 'عمر');
       await typeInto(page.getByTestId('gift-mobile'), '0544444444');
       await page.getByTestId('gift-send').click();
       const description = page.getByText('544444444', { exact: false });
@@ -45,9 +46,7 @@ describe('numbers inside Arabic text', () => {
       await goInApp(page, '/settings/cards_settings');
       await page.getByRole('button', { name: arabic.paymentCards.addNew }).first().click();
       await onPath(page, '/pay/checkout');
-      await page.getByTestId('checkout-card-number').fill(gatewayTestCards.mada);
-      await page.getByTestId('checkout-expiry').fill('1230');
-      await page.getByTestId('checkout-cvv').fill('123');
+      await typeCard(page, gatewayTestCards.mada);
       const bankWindow = page.waitForEvent('popup');
       await page.getByTestId('checkout-action').click();
       const bank = await bankWindow;

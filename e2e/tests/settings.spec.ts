@@ -6,6 +6,7 @@ import {
   onPath,
   signedInState,
   signInThroughApp,
+  typeCard,
   typeInto,
   withApp,
 } from '../support';
@@ -92,9 +93,7 @@ describe('saved cards', () => {
 
       await page.getByRole('button', { name: 'Add New Card' }).first().click();
       await onPath(page, '/pay/checkout');
-      await page.getByTestId('checkout-card-number').fill(gatewayTestCards.mada);
-      await page.getByTestId('checkout-expiry').fill('1230');
-      await page.getByTestId('checkout-cvv').fill('123');
+      await typeCard(page, gatewayTestCards.mada);
       const bankWindow = page.waitForEvent('popup');
       await page.getByRole('button', { name: 'Save' }).click();
       const bank = await bankWindow;
@@ -120,7 +119,7 @@ describe('gifts', () => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/gifts/send_gift?type=deal&pivot_id=501');
-      await page.getByTestId('gift-name').fill('Omar');
+      await typeInto(page.getByTestId('gift-name'), 'Omar');
       await typeInto(page.getByTestId('gift-mobile'), '0544444444');
       await page.getByTestId('gift-message').fill('Enjoy your meal');
       await page.getByTestId('gift-send').click();
@@ -134,7 +133,7 @@ describe('gifts', () => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/gifts/send_gift?type=deal&pivot_id=502');
-      await page.getByTestId('gift-name').fill('Omar');
+      await typeInto(page.getByTestId('gift-name'), 'Omar');
       await typeInto(page.getByTestId('gift-mobile'), '544444444');
       await page.getByTestId('gift-send').click();
       await page.getByTestId('gift-continue').click();
