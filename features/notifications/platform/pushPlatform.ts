@@ -52,6 +52,8 @@ export function showNotificationsInForeground(): void {
 }
 
 export async function createChannel(channel: ChannelSpec): Promise<void> {
+  // Read here rather than when the module loads: the app's entry defines the
+  // background task through this module, and needs no more of it at start.
   const { AndroidImportance, AndroidNotificationVisibility } = Notifications;
   const importance = {
     max: AndroidImportance.MAX,
