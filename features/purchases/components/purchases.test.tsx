@@ -166,6 +166,23 @@ describe('bought e-cards', () => {
     expect(screen.getAllByText(ltrIsolate('120.00'))).toHaveLength(2);
   });
 
+  it.each<[string, Partial<PurchasePivot>, string]>([
+    ['used, also past its end', { used: '1', dead_date: '2020-01-01' }, 'Used'],
+    ['not used past its end', { used: 0, dead_date: '2020-01-01' }, 'Expired'],
+    ['not used before its end', { used: '0', dead_date: '2030-12-31' }, 'Not Used'],
+  ])('tags a card %s as %s, in its row and its sheet', async (_case, fields, status) => {
+    backend({ getecards: ok([card(fields)]) });
+    renderAt('/tabs/purchases');
+    await openTab('E-Cards');
+    const row = await screen.findByTestId('bought-ecard');
+    for (const tag of ['Used', 'Expired', 'Not Used']) {
+      if (tag === status) expect(within(row).getByText(tag)).toBeOnTheScreen();
+      else expect(within(row).queryByText(tag)).not.toBeOnTheScreen();
+    }
+    await userEvent.press(row);
+    expect(screen.getAllByText(status)).toHaveLength(status === 'Used' ? 1 : 2);
+  });
+
   it('opens nothing for a used card', async () => {
     backend({ getecards: ok([card({ used: 1, used_amount: 30 })]) });
     renderAt('/tabs/purchases');
