@@ -242,7 +242,7 @@ describe('the e-card page', () => {
   );
 
   it.each(ODD_ANSWERS.filter(([name]) => name !== 'a 200 with an empty list'))(
-    'takes %s to the list for a failed load: placeholders and a message',
+    'takes %s to the list for a failed load: placeholders, and a message only after a pull',
     async (_name, answer) => {
       backend({ walletecards: answer });
       renderWallet();
@@ -251,9 +251,31 @@ describe('the e-card page', () => {
       expect(screen.queryByText('Main Account')).not.toBeOnTheScreen();
       // Toasts are handed over a frame apart; the router's testing library runs fake timers.
       act(() => jest.advanceTimersByTime(100));
+      expect(shownToasts()).toEqual([]);
+
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => jest.advanceTimersByTime(100));
+      expect(useEcardsStore.getState().wallet.ecards).toBeUndefined();
       expect(shownToasts()).toHaveLength(1);
     },
   );
+
+  it('keeps the shown cards silently when a reload on coming back fails', async () => {
+    let fail = false;
+    fakeTransport(AuthClient, (request: SentRequest) => {
+      if (request.url.endsWith('walletecards')) return fail ? { status: 500 } : ok([coffee]);
+      return request.url.endsWith('walletecardhistory') ? ok({}) : { status: 404 };
+    });
+    renderWallet();
+    await screen.findByText('Coffee Lovers Card');
+    fail = true;
+    act(() => router.push('/elsewhere'));
+    act(() => router.back());
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Coffee Lovers Card')).toBeOnTheScreen();
+    expect(shownToasts()).toEqual([]);
+  });
 });
 
 describe('scan results', () => {
