@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
 import { renderRoutesInApp } from '@/kit/theme/routes.testing';
@@ -9,7 +10,7 @@ import type { Bill, Order, PurchasePivot } from '@/core/types';
 import { useDealsStore, useModalsStore } from '@/features/offers';
 import { deal, ecard } from '@/features/offers/models/fixtures.testing';
 import { useOrdersStore, type PurchasedDeal } from '@/features/wallet';
-import { ltrIsolate } from '@/kit';
+import { ltrIsolate, MzLigthTheme } from '@/kit';
 import BillDetailsRoute from '@/screens/bills/bill_details';
 import OrderDetailsRoute from '@/screens/orders/order_details';
 import PurchasesRoute from '@/screens/tabs/purchases';
@@ -241,6 +242,16 @@ describe('pay-later orders', () => {
       expect(within(card).getByText(ltrIsolate(text))).toBeOnTheScreen();
     }
     expect(screen.getByText('Need Help ?')).toBeOnTheScreen();
+
+    // The rule under the lines is a row of short dashes, not a dashed border.
+    const rule = within(card).getByTestId('dashed-rule');
+    const { disable, primaryCard } = MzLigthTheme.colors;
+    const segments = rule.children.map(
+      (segment) => StyleSheet.flatten((segment as ReactTestInstance).props.style).backgroundColor,
+    );
+    expect(segments).toEqual(Array.from({ length: 30 }, (_, i) => (i % 2 ? primaryCard : disable)));
+    expect(StyleSheet.flatten(rule.props.style)).toMatchObject({ height: 1 });
+    expect(JSON.stringify(card.props.style)).not.toContain('dashed');
   });
 
   it.each([
@@ -296,6 +307,16 @@ describe('bills', () => {
     expect(screen.getAllByText(ltrIsolate('172.50'))).toHaveLength(2);
     expect(screen.getByText(ltrIsolate('24.46'))).toBeOnTheScreen();
     expect(screen.getByText('Bill No: B-2026-11')).toBeOnTheScreen();
+  });
+
+  it('stands the order rows one directly under the other', async () => {
+    useBillsStore.getState().changeSelectedBill(bill());
+    backend();
+    renderAt('/bills/bill_details');
+    const orders = await screen.findByTestId('bill-orders');
+    expect(orders.children).toHaveLength(2);
+    expect(within(orders).getAllByTestId('order-item')).toHaveLength(2);
+    expect(StyleSheet.flatten(orders.props.style) ?? {}).not.toHaveProperty('gap');
   });
 
   it('shows dates it cannot read as they come', async () => {
