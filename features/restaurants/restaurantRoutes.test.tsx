@@ -278,8 +278,8 @@ it('shows one-line rows on the all-restaurants list only for showAsSimple "true"
   expect(screen.getByText('Restaurant 1')).toBeOnTheScreen();
 });
 
-describe('the picked-for-you cards', () => {
-  it('of the "See All" list show their stars and no add-to-favourite button', async () => {
+describe('the "See All" cards', () => {
+  it('of the picked-for-you list show their stars and no add-to-favourite button', async () => {
     allowLocation(false);
     renderRoute('/restaurants/all_picked_restaurants');
     await screen.findByText('Picked For You');
@@ -291,7 +291,7 @@ describe('the picked-for-you cards', () => {
     expect(sent.auth.map((request) => request.resource)).not.toContain('lists/getlists');
   });
 
-  it('of the other lists show no such button either', async () => {
+  it('of the new-restaurants list show no such button either', async () => {
     allowLocation(false);
     renderRoute('/restaurants/all_new_restaurants');
     await screen.findByText('New Restaurants');
