@@ -9,7 +9,7 @@ import { MzStack } from './MzStack';
  * they are not there: an address of theirs, Back into them after a sign-out,
  * or the sign-out while one is shown leads to the start instead.
  */
-export const SIGNED_IN_ROUTES = ['tabs', 'settings', 'pay', 'chats', 'bills', 'orders'] as const;
+const SIGNED_IN_ROUTES = ['tabs', 'settings', 'pay', 'chats', 'bills', 'orders'] as const;
 
 /** The app's root stack, its signed-in routes guarded by the sign-in. */
 export function RootStack() {
