@@ -248,7 +248,7 @@ describe('answers of another shape', () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  it('a failed page after the seed keeps the seed and says why', async () => {
+  it('a failed page after the seed keeps the seed and says nothing', async () => {
     fakeTransport(PublicClient, () => ({
       status: 200,
       data: '<!doctype html><title>Wi-Fi</title>',
@@ -258,7 +258,7 @@ describe('answers of another shape', () => {
     await waitForLoad();
     expect(shownIds()).toEqual([2, 40]);
     expect(screen.queryByTestId('list-loading')).not.toBeOnTheScreen();
-    expect(shownToasts()).toEqual([['Something went wrong', 'danger']]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('a seed keeps the offers the cards can draw', async () => {

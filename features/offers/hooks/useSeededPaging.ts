@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { ListPage } from '@/core/api/answers';
 import { idRecordListParam, type RouteParam } from '@/core/navigation';
 
 import { readOfferRows, type Deal, type Ecard } from '../models';
@@ -14,7 +15,7 @@ import { seededPageLoader } from './seededPages';
  */
 export function useSeededPaging<Offer extends Deal | Ecard>(
   seedParam: RouteParam,
-  fetchPage: (page: number) => Promise<Offer[]>,
+  fetchPage: (page: number) => Promise<ListPage<Offer>>,
 ) {
   const [paging] = useState(() => {
     const seed = readOfferRows<Offer>(idRecordListParam(seedParam)) ?? [];

@@ -1,6 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord, narrowAnswer, readRows, type AnswerRecord } from '@/core/api/answers';
+import {
+  isRecord,
+  narrowAnswer,
+  readRows,
+  type AnswerRecord,
+  type ListPage,
+} from '@/core/api/answers';
 import { apiPath, PublicClient } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
 import { CustomersService } from '@/core/services';
@@ -15,9 +21,11 @@ const PAGE_SIZE = AppConstants.DATA_PAGE_SIZE;
 const hasPivot = (row: { pivot?: unknown }) => isRecord(row.pivot) && row.pivot.id !== undefined;
 
 /** A page of purchases: the offers that can be drawn, each with its purchase record. */
-function readPurchasePage<Row extends PurchasedDeal | PurchasedEcard>(data: unknown) {
-  const rows = readOfferPage<Row>(data);
-  return rows?.filter(hasPivot);
+function readPurchasePage<Row extends PurchasedDeal | PurchasedEcard>(
+  data: unknown,
+): ListPage<Row> | undefined {
+  const page = readOfferPage<Row>(data);
+  return page && { ...page, rows: page.rows.filter(hasPivot) };
 }
 
 /** The list in `data` of a body. */
@@ -25,23 +33,11 @@ function readDataRows<Row>(body: unknown): Row[] | undefined {
   return isRecord(body) ? readRows<Row>((body as AnswerRecord).data) : undefined;
 }
 
-/**
- * A failed or odd answer never settles, so the list keeps its loading state
- * (placeholder rows, or the bottom spinner) until a pull starts it again.
- */
-function pendingOnFailure<Row>(request: Promise<Row[]>): Promise<Row[]> {
-  return request.catch(() => new Promise<Row[]>(() => undefined));
-}
-
 export const PurchaseLoads = {
   dealsPage: (page: number) =>
-    pendingOnFailure(
-      narrowAnswer(CustomersService.getDeals(PAGE_SIZE, page), readPurchasePage<PurchasedDeal>),
-    ),
+    narrowAnswer(CustomersService.getDeals(PAGE_SIZE, page), readPurchasePage<PurchasedDeal>),
   ecardsPage: (page: number) =>
-    pendingOnFailure(
-      narrowAnswer(CustomersService.getEcards(PAGE_SIZE, page), readPurchasePage<PurchasedEcard>),
-    ),
+    narrowAnswer(CustomersService.getEcards(PAGE_SIZE, page), readPurchasePage<PurchasedEcard>),
   yearBills: (customerId: number) =>
     narrowAnswer(CustomersService.yearBills(customerId), readDataRows<Bill>),
   monthOrders: (customerId: number) =>
