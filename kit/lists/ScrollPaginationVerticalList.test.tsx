@@ -232,15 +232,18 @@ describe('ScrollPaginationVerticalList with answers of another shape', () => {
     },
   );
 
-  it.each(NOT_PAGES)('keeps the placeholders after %s for the first page', async (_case, answer) => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData);
-    wait(300);
-    await settle(() => calls[0].answerOdd(answer));
+  it.each(NOT_PAGES)(
+    'keeps the placeholders after %s for the first page',
+    async (_case, answer) => {
+      const { onLoadData, calls } = pendingLoader();
+      renderList(onLoadData);
+      wait(300);
+      await settle(() => calls[0].answerOdd(answer));
 
-    expect(screen.getAllByText('placeholder')).toHaveLength(2);
-    expect(screen.queryByText('Nothing here')).toBeNull();
-  });
+      expect(screen.getAllByText('placeholder')).toHaveLength(2);
+      expect(screen.queryByText('Nothing here')).toBeNull();
+    },
+  );
 
   it('leaves out empty entries of an answer', async () => {
     const { onLoadData, calls } = pendingLoader();

@@ -29,7 +29,17 @@ describe('seededPageLoader', () => {
 
   it('after a seed starts at the first backend page and drops what the seed shows', async () => {
     const load = seededPageLoader([{ id: 2 }, { id: 5 }, { id: 40 }], backendOf(23));
-    expect(idsOf(await load(2))).toEqual([1, 3, 4, 6, 7, 8, 9, 10, ...idsOf(pageOfRows(ids(11, 20)))]);
+    expect(idsOf(await load(2))).toEqual([
+      1,
+      3,
+      4,
+      6,
+      7,
+      8,
+      9,
+      10,
+      ...idsOf(pageOfRows(ids(11, 20))),
+    ]);
     expect(idsOf(await load(3))).toEqual([21, 22, 23]);
   });
 
