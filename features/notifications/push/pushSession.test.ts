@@ -4,6 +4,7 @@ import { AuthClient } from '@/core/api/clients';
 import { useBillsStore, useUserStore } from '@/core/stores';
 import { useOrdersStore } from '@/features/wallet';
 import { customerRecord } from '@/test/support/customer';
+import { billRecord, orderRecord } from '@/test/support/orders';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
 import { pushFake } from '../platform/pushPlatform.testing';
@@ -35,8 +36,8 @@ beforeEach(() => {
   answers = {
     'customers/profile': { status: 200, data: { customer: me, cards: [] } },
     'customers/getnotifications': { status: 200, data: [{ en_title: 'New', read: false }] },
-    'customers/monthorders': { status: 200, data: { data: [{ id: 1 }] } },
-    'customers/yearbills': { status: 200, data: { data: [{ id: 5 }] } },
+    'customers/monthorders': { status: 200, data: { data: [orderRecord(1), { id: 2 }] } },
+    'customers/yearbills': { status: 200, data: { data: [billRecord(5), { id: 6 }] } },
   };
   sent = fakeTransport(AuthClient, (request) => {
     const path = request.url.replace(/^.*?\/api\/(v1\/)?/, '');
@@ -140,8 +141,9 @@ describe('taps and background deliveries', () => {
       'customers/profile',
       'customers/yearbills',
     ]);
-    expect(useOrdersStore.getState().orders).toEqual([{ id: 1 }]);
-    expect(useBillsStore.getState().bills).toEqual([{ id: 5 }]);
+    // Only whole records are kept.
+    expect(useOrdersStore.getState().orders).toEqual([orderRecord(1)]);
+    expect(useBillsStore.getState().bills).toEqual([billRecord(5)]);
     expect(useNotificationsStore.getState().notifications).toEqual([
       { en_title: 'New', read: false },
     ]);

@@ -1,16 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import {
-  isRecord,
-  narrowAnswer,
-  readRows,
-  type AnswerRecord,
-  type ListPage,
-} from '@/core/api/answers';
+import { isRecord, narrowAnswer, type ListPage } from '@/core/api/answers';
 import { apiPath, PublicClient } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
-import { CustomersService } from '@/core/services';
-import type { Bill, Order } from '@/core/types';
+import { CustomersService, readBillsAnswer, readOrdersAnswer } from '@/core/services';
 import { readOfferPage } from '@/features/offers';
 import type { PurchasedDeal, PurchasedEcard } from '@/features/wallet';
 
@@ -28,20 +21,15 @@ function readPurchasePage<Row extends PurchasedDeal | PurchasedEcard>(
   return page && { ...page, rows: page.rows.filter(hasPivot) };
 }
 
-/** The list in `data` of a body. */
-function readDataRows<Row>(body: unknown): Row[] | undefined {
-  return isRecord(body) ? readRows<Row>((body as AnswerRecord).data) : undefined;
-}
-
 export const PurchaseLoads = {
   dealsPage: (page: number) =>
     narrowAnswer(CustomersService.getDeals(PAGE_SIZE, page), readPurchasePage<PurchasedDeal>),
   ecardsPage: (page: number) =>
     narrowAnswer(CustomersService.getEcards(PAGE_SIZE, page), readPurchasePage<PurchasedEcard>),
   yearBills: (customerId: number) =>
-    narrowAnswer(CustomersService.yearBills(customerId), readDataRows<Bill>),
+    narrowAnswer(CustomersService.yearBills(customerId), readBillsAnswer),
   monthOrders: (customerId: number) =>
-    narrowAnswer(CustomersService.monthOrders(customerId), readDataRows<Order>),
+    narrowAnswer(CustomersService.monthOrders(customerId), readOrdersAnswer),
   /** The pay-later flag; a failed request reads as not coming soon. */
   payLaterSoon: () =>
     PublicClient.get<unknown>(`/${apiPath('fake')}`).then(
