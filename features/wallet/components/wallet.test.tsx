@@ -237,6 +237,24 @@ describe('the e-card page', () => {
   );
 });
 
+describe('the history of the selected e-card', () => {
+  it.each<[string, FakeAnswer]>([
+    ['has no uses', ok({})],
+    ['fails', { status: 500, data: { message: 'servererror' } }],
+    ['gets no answer', 'no-answer'],
+    ['answers a text', ok('<html>')],
+  ])('shows its title and that the card was not used when it %s', async (_case, answer) => {
+    backend({ walletecardhistory: answer });
+    renderWallet();
+    await screen.findByText('Coffee Lovers Card');
+    await act(async () => undefined);
+
+    expect(await screen.findByText('History')).toBeOnTheScreen();
+    expect(screen.getByText('This card has not been used yet')).toBeOnTheScreen();
+    expect(shownToasts()).toEqual([]);
+  });
+});
+
 describe('scan results', () => {
   it.each([
     [
