@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { RefreshControl, Text } from 'react-native';
+import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
@@ -94,6 +94,13 @@ function renderWallet() {
   );
 }
 
+/** Tells the app-state listeners of the page that the app is now in `state`. */
+function changeAppState(state: AppStateStatus) {
+  act(() => {
+    for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) listener(state);
+  });
+}
+
 const snapTo = (index: number) =>
   act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 
@@ -143,6 +150,7 @@ describe('the e-card page', () => {
       },
     ],
     ['leaving the tab', () => act(() => router.push('/elsewhere'))],
+    ['the app going to the background', () => changeAppState('background')],
   ])('withdraws the shown code once on %s', async (_case, disappear) => {
     const { bodiesOf } = backend();
     const view = renderWallet();
