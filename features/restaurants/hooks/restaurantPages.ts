@@ -29,8 +29,6 @@ export interface SeeAllList {
   position: 'waits' | 'each page';
   /** Hands the typed text to the backend instead of filtering the loaded restaurants. */
   serverSearch: boolean;
-  /** The cards offer to save the restaurant to a favourite list (the picked-for-you cards). */
-  addToFavorite: boolean;
   fetchPage: (
     perPage: number,
     page: number,
@@ -48,7 +46,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'nearBy',
     position: 'waits',
     serverSearch: false,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
       pageOfAnswer(R.nearBy.getPage(perPage, page, lng, lat, undefined, shops, undefined)),
   },
@@ -56,7 +53,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'newRestaurants',
     position: 'waits',
     serverSearch: false,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
       pageOfAnswer(R.new.getPage(perPage, page, lng, lat, shops)),
   },
@@ -64,7 +60,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'terndingRestaurants',
     position: 'waits',
     serverSearch: false,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
       pageOfAnswer(R.trending.getPage(perPage, page, lng, lat, shops)),
   },
@@ -72,7 +67,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'pickedForYou',
     position: 'each page',
     serverSearch: false,
-    addToFavorite: true,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
       pageOfAnswer(R.picked.getPage(perPage, page, lng, lat, shops)),
   },
@@ -80,7 +74,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'allrestaurants',
     position: 'waits',
     serverSearch: true,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops, search) =>
       pageOfAnswer(R.getAll(perPage, page, lng, lat, shops, search ?? '')),
   },

@@ -8,10 +8,10 @@ import { onPageLeave, registerEcardCode, withdrawEcardCode } from '../services';
 
 /**
  * The e-card QR sheet's registration: `show` registers the text and then opens
- * the sheet; `hide` closes it and withdraws what was registered. Every way
- * the sheet goes calls `hide`, and so do unmounting and the app going to the
- * background; leaving or reloading the web page withdraws the code with a
- * request that outlives the page. A registration that answers after the
+ * the sheet; `hideQrCode` closes it and withdraws what was registered. Every
+ * way the sheet goes calls `hideQrCode`, and so do unmounting and the app going
+ * to the background; leaving or reloading the web page withdraws the code with
+ * a request that outlives the page. A registration that answers after the
  * sheet's place went (a hide in the meantime) is withdrawn at once instead of
  * shown.
  */
@@ -20,7 +20,7 @@ export function useEcardQrCode() {
   const registered = useRef<string | undefined>(undefined);
   const hides = useRef(0);
 
-  const hide = useCallback(() => {
+  const hideQrCode = useCallback(() => {
     hides.current += 1;
     setOpen(false);
     const code = registered.current;
@@ -47,11 +47,11 @@ export function useEcardQrCode() {
     setOpen(true);
   }, []);
 
-  useEffect(() => hide, [hide]);
+  useEffect(() => hideQrCode, [hideQrCode]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') hide();
+      if (state !== 'active') hideQrCode();
     });
     const stopWatchingPage = onPageLeave(() => {
       hides.current += 1;
@@ -63,7 +63,7 @@ export function useEcardQrCode() {
       subscription.remove();
       stopWatchingPage();
     };
-  }, [hide]);
+  }, [hideQrCode]);
 
-  return { open, show, hide };
+  return { open, show, hideQrCode };
 }
