@@ -2,7 +2,7 @@ export { ChatHelper } from './chatId';
 export { readChatRoute } from './chatRoute';
 export type { ChatRoute, ChatRouteParams } from './chatRoute';
 export { messageDateText, messageTimeText } from './messageTime';
-export { isCustomerKey, readChatMessage, readChatSummary } from './records';
+export { isCustomerKey, MESSAGE_MAX_LENGTH, readChatMessage, readChatSummary } from './records';
 export type { ChatMessage, ChatSummary, ConversationRow, MessageEntry } from './records';
 export { newestFirst } from './conversationOrder';
 export { isUnread, unreadConversationCount } from './unread';

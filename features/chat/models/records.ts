@@ -5,6 +5,9 @@ import { readEpochTime } from '@/core/helpers';
 // gives is outside input like any answer: it is read through these before
 // anything draws it or puts it into a route.
 
+/** The longest message text the database takes, in UTF-16 units as a field counts them. */
+export const MESSAGE_MAX_LENGTH = 2000;
+
 /** One message, at messages/<chat id>/<push key>. */
 export interface ChatMessage {
   /**
