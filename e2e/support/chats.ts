@@ -31,7 +31,7 @@ export interface ChatSummary {
 let appCount = 0;
 
 /** Runs `work` on the stand-in's database signed in as the customer `customerId`. */
-async function asCustomer<T>(
+export async function asCustomer<T>(
   customerId: number,
   work: (database: Database) => Promise<T>,
 ): Promise<T> {
