@@ -1,10 +1,9 @@
-import { push, ref, serverTimestamp, update } from 'firebase/database';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/support/browser';
 
 import { demoMobiles, signedInState } from '../../e2e/support/accounts';
-import { asCustomer } from '../../e2e/support/chats';
+import { writeConversation } from '../../e2e/support/chats';
 import { seedStorage } from '../../e2e/support/storage';
 
 import { spread, timing, type Spread } from './figures';
@@ -36,29 +35,6 @@ export interface LongConversationFigures {
 }
 
 const text = (index: number) => `message ${index + 1} of ${MESSAGES}`;
-
-/** Sara (1) and Omar (5) write the conversation in turns; both sides are answered. */
-async function writeConversation(me: number, partner: number): Promise<void> {
-  const chat = `messages/${[me, partner].map(String).sort().join('-')}`;
-  for (const owner of [me, partner]) {
-    const other = owner === me ? partner : me;
-    await asCustomer(owner, (database) =>
-      update(ref(database, `chats/${owner}/${other}`), { accepted: true, isRead: true }),
-    );
-  }
-  await asCustomer(me, (mine) =>
-    asCustomer(partner, async (theirs) => {
-      for (let index = 0; index < MESSAGES; index++) {
-        const sender = index % 2 === 0 ? me : partner;
-        await push(ref(sender === me ? mine : theirs, chat), {
-          createdAt: serverTimestamp(),
-          value: text(index),
-          sender,
-        });
-      }
-    }),
-  );
-}
 
 // Runs in the page: moves to the conversation as a link would and resolves
 // with the milliseconds until a frame holds the newest message.
@@ -157,7 +133,11 @@ async function measureWith(browser: Browser, appUrl: string): Promise<LongConver
   const storage = await signedInState(demoMobiles.known);
   const me = storage.customer.id;
   const partner = 5;
-  await writeConversation(me, partner);
+  await writeConversation(
+    me,
+    partner,
+    Array.from({ length: MESSAGES }, (_, index) => text(index)),
+  );
 
   const times: Record<number, number[]> = { 1: [], 4: [] };
   let memory = { heapMB: 0, eventListeners: 0 };
