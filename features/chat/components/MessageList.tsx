@@ -89,7 +89,6 @@ export const MessageList = forwardRef<FlatList<MessageEntry>, MessageListProps>(
           ) : null
         }
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
         style={styles.messages}
         testID="message-list"
       />
