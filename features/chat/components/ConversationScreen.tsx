@@ -1,10 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, type FlatList } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
-import { goBackOrHome, MzTypography, ScreenHeader, Spacer, useMzColors } from '@/kit';
+import {
+  goBackOrHome,
+  MzKeyboardRoom,
+  MzTypography,
+  ScreenHeader,
+  Spacer,
+  useMzColors,
+} from '@/kit';
 
 import { useConversation } from '../hooks';
 import type { ChatRoute, MessageEntry } from '../models';
@@ -58,7 +65,7 @@ export function ConversationScreen({ partnerId, name, image }: ChatRoute) {
   if (!conversation) return null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
+    <MzKeyboardRoom style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScreenHeader goBack={goBackOrHome} title={name} />
       <MessageList
         ref={list}
@@ -81,7 +88,7 @@ export function ConversationScreen({ partnerId, name, image }: ChatRoute) {
         </MzTypography.Footnote>
       )}
       <Spacer height={U} />
-    </View>
+    </MzKeyboardRoom>
   );
 }
 
