@@ -2,7 +2,8 @@
 // builds afresh, then loads the web export cold in headless Chromium (plain
 // and with the CPU slowed 4x, several runs each) and reports the first render
 // of "/", the moment the sign-in screen is usable, the JavaScript loaded at
-// start and the bundle sizes, against the budgets. The figures go to the
+// start and the bundle sizes, against the budgets; then it opens a
+// conversation of 500 messages (scripts/bench/longConversation.ts). The figures go to the
 // console and to a JSON file (default dist/bench.json) to compare runs.
 // A benchmark, not a test: it reports and exits 0.
 import { execFileSync } from 'node:child_process';
@@ -16,6 +17,7 @@ import { startStack, type RunningStack } from '../e2e/support/stack';
 
 import { androidSizes, exportAll, webJsSize, type JsSize } from './bench/bundles';
 import { kilobytes, megabytes, spread, timing, type Spread } from './bench/figures';
+import { longConversationLines, measureLongConversation } from './bench/longConversation';
 import { coldLoad, type ColdLoad, type LoadedScript } from './bench/pageTimings';
 import { onInterrupt } from './processes';
 
@@ -76,8 +78,10 @@ async function main(): Promise<void> {
   const loadBefore = loadavg();
   stack = await startStack(config, { control: false });
   let loads: Record<number, ColdLoad[]>;
+  let longConversation: Awaited<ReturnType<typeof measureLongConversation>>;
   try {
     loads = await measure(`${stack.appUrl}/`);
+    longConversation = await measureLongConversation(stack.appUrl);
   } finally {
     await stack.stop();
   }
@@ -113,6 +117,7 @@ async function main(): Promise<void> {
     signInUsable,
     webJs: web,
     android,
+    longConversation,
     budget: BUDGET,
     pass,
   };
@@ -138,6 +143,8 @@ async function main(): Promise<void> {
       '',
       `Android bundle as shipped:  ${megabytes(android.shipped.bundle)} (source map beside it ${megabytes(android.shipped.map)})   budget ${megabytes(BUDGET.androidBundleBytes)}: ${verdict(pass.androidBundle)}`,
       `Android bundle, plain export: ${megabytes(android.plain.bundle)}`,
+      '',
+      ...longConversationLines(longConversation),
       '',
       `Figures written to ${out}`,
       '',

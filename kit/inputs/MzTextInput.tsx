@@ -10,6 +10,7 @@ import {
 
 import { AppConstants } from '@/core/config';
 import { isLayoutRtl } from '@/core/i18n';
+import { useGuardedPress } from '@/kit/buttons';
 import { MzIcon, type MzIconName } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
 import { entryTextAlignStyle, MzTypography, MzTypographyStyles } from '@/kit/typography';
@@ -25,8 +26,11 @@ export interface InputIcon {
   size?: number;
   /** Suffix icon only. */
   style?: StyleProp<ViewStyle>;
-  /** Suffix icon only: makes the icon a button at the end of the field. */
-  onPress?: () => void;
+  /**
+   * Suffix icon only: makes the icon a button at the end of the field. Like
+   * a `MzButton`, it takes no press while the previous one's work is pending.
+   */
+  onPress?: () => unknown;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -71,6 +75,7 @@ export function MzTextInput(props: MzTextInputProps) {
   const placeholderColor = disabled ? colors.tertiaryText : colors.secondaryText;
   const prefixAfterEntry = rtl && Boolean(forceLtr);
   const suffixIsButton = Boolean(suffixIcon?.onPress);
+  const pressSuffix = useGuardedPress(suffixIcon?.onPress);
   const takesPresses = !disabled || Boolean(disabledWithPress);
   const textAlign =
     entryProps.textAlign ?? (props.keyboardType === 'numeric' ? undefined : rtl ? 'right' : 'left');
@@ -152,7 +157,7 @@ export function MzTextInput(props: MzTextInputProps) {
       {suffixIcon &&
         (suffixIsButton ? (
           <Pressable
-            onPress={suffixIcon.onPress}
+            onPress={pressSuffix}
             accessibilityRole="button"
             accessibilityLabel={suffixIcon.accessibilityLabel}
             testID={suffixIcon.testID}
