@@ -12,7 +12,7 @@ import { AppConstants } from '@/core/config';
 import { isLayoutRtl } from '@/core/i18n';
 import { MzIcon, type MzIconName } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
-import { entryTextAlignStyle, MzTypography, MzTypographyStyles } from '@/kit/typography';
+import { entryTextAlignStyle, MzTypography, MzTypographyStyles, Spacer } from '@/kit/typography';
 
 const U = AppConstants.MEASURING_UNIT;
 const SUFFIX_BUTTON_ROOM = 40;
@@ -117,12 +117,15 @@ export function MzTextInput(props: MzTextInputProps) {
       ]}
     >
       {prefixIcon && (
-        <MzIcon
-          name={prefixIcon.component}
-          size={prefixIcon.size ?? 25}
-          color={prefixIcon.color ?? placeholderColor}
-          style={styles.prefixIcon}
-        />
+        <>
+          <MzIcon
+            name={prefixIcon.component}
+            size={prefixIcon.size ?? 25}
+            color={prefixIcon.color ?? placeholderColor}
+          />
+          {/* A space of its own: the web build lays an icon's margins out left to right. */}
+          <Spacer width={U} />
+        </>
       )}
       {!prefixAfterEntry && prefixTextElement}
       {disabled ? (
@@ -177,12 +180,12 @@ const styles = StyleSheet.create({
   },
   multilineRow: { paddingVertical: U },
   roomForSuffixButton: { paddingEnd: SUFFIX_BUTTON_ROOM },
-  prefixIcon: { marginEnd: U },
   prefixBefore: { marginEnd: U / 2 },
   prefixAfter: { marginStart: U / 2 },
   // writingDirection serves iOS and the web, direction the Android text layout.
   ltr: { writingDirection: 'ltr', direction: 'ltr' },
-  entry: { flex: 1, paddingVertical: U },
+  // The rounded row is the field; the browser's focus ring would draw a box inside it.
+  entry: { flex: 1, paddingVertical: U, outlineWidth: 0 },
   suffixButton: {
     position: 'absolute',
     end: 0,
