@@ -65,7 +65,10 @@ export function RestaurantSummaryCard(props: RestaurantSummaryCardProps) {
   } as const;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.primaryCard }]}>
+    <View
+      style={[styles.card, { backgroundColor: colors.primaryCard }]}
+      testID="restaurant-summary"
+    >
       <RestaurantNameRow record={record} onPress={profile} />
       <Spacer height={U} />
       <View style={styles.countsRow}>
