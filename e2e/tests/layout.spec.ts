@@ -121,7 +121,7 @@ describe.each(LANGUAGES)('the layout in $language', (texts) => {
     await withApp({ storage: await customer() }, async ({ page, open }) => {
       await open('/restaurants/1/details');
       const summary = page.getByTestId('restaurant-summary');
-      await summary.getByRole('button', { name: texts.follow }).waitFor();
+      await summary.getByRole('button', { name: texts.follow, exact: true }).waitFor();
       await keepScreenshot(page, `layout-${language}-restaurant-details`);
 
       const card = await boxOf(summary);
