@@ -172,6 +172,6 @@ describe('a rounded field', () => {
       const mobile = page.getByTestId('mobile');
       await mobile.click();
       expect(await mobile.evaluate((entry) => entry === document.activeElement)).toBe(true);
-      expect(await mobile.evaluate((entry) => getComputedStyle(entry).outlineWidth)).toBe('0px');
+      expect(await mobile.evaluate((entry) => getComputedStyle(entry).outlineStyle)).toBe('none');
     }));
 });

@@ -14,6 +14,8 @@ import { MzIcon, type MzIconName } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
 import { entryTextAlignStyle, MzTypography, MzTypographyStyles, Spacer } from '@/kit/typography';
 
+import { entryOutlineStyle } from './entryOutline';
+
 const U = AppConstants.MEASURING_UNIT;
 const SUFFIX_BUTTON_ROOM = 40;
 
@@ -146,6 +148,7 @@ export function MzTextInput(props: MzTextInputProps) {
           style={[
             MzTypographyStyles.body,
             styles.entry,
+            entryOutlineStyle,
             { color: colors.secondaryText },
             entryTextAlignStyle(textAlign, rtl),
           ]}
@@ -184,8 +187,7 @@ const styles = StyleSheet.create({
   prefixAfter: { marginStart: U / 2 },
   // writingDirection serves iOS and the web, direction the Android text layout.
   ltr: { writingDirection: 'ltr', direction: 'ltr' },
-  // The rounded row is the field; the browser's focus ring would draw a box inside it.
-  entry: { flex: 1, paddingVertical: U, outlineWidth: 0 },
+  entry: { flex: 1, paddingVertical: U },
   suffixButton: {
     position: 'absolute',
     end: 0,
