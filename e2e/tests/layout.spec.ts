@@ -30,7 +30,6 @@ const LANGUAGES = [
     showDetails: 'Show Details',
     sendAsGift: 'Send it as a gift',
     seafoodCard: 'Seafood Card',
-    balance: 'Balance',
     follow: 'Follow',
     details: 'Details',
     news: 'News',
@@ -46,7 +45,6 @@ const LANGUAGES = [
     showDetails: 'عرض التفاصيل',
     sendAsGift: 'أرسلها كهدية',
     seafoodCard: 'بطاقة المأكولات البحرية',
-    balance: 'الرصيد',
     follow: 'متابعة',
     details: 'التفاصيل',
     news: 'الأخبار',
@@ -101,7 +99,7 @@ describe.each(LANGUAGES)('the layout in $language', (texts) => {
 
       // The card's lines stand side by side in the picture's frame.
       const card = page.getByText(texts.seafoodCard, { exact: true }).locator('..');
-      const label = await boxOf(card.getByText(texts.balance, { exact: true }));
+      const label = await boxOf(card.getByText('Balance', { exact: true }));
       const amount = await boxOf(card.getByText(/135\.00/));
       const currency = await boxOf(card.getByText('SAR', { exact: true }));
       // The amount still reads before "SAR" from left to right.

@@ -18,7 +18,6 @@ const LANGUAGES = [
     showDetails: 'Show Details',
     sendAsGift: 'Send it as a gift',
     operationFailed: 'Operation failed, try again please',
-    mainAccount: 'Main Account',
   },
   {
     language: 'ar',
@@ -30,7 +29,6 @@ const LANGUAGES = [
     showDetails: 'عرض التفاصيل',
     sendAsGift: 'أرسلها كهدية',
     operationFailed: 'فشلت العملية، يرجى المحاولة مرة أخرى',
-    mainAccount: 'الحساب الرئيسي',
   },
 ] as const;
 
@@ -156,7 +154,9 @@ describe.each(LANGUAGES)('the wallet in $language', (texts) => {
   it('shows one main account card with a zero balance for an empty wallet', async () => {
     await withApp(await signedIn(demoMobiles.blogger), async ({ page, open }) => {
       await open('/tabs/wallet');
-      await page.getByText(texts.mainAccount).waitFor();
+      // The card's texts are the same in both languages.
+      await page.getByText('Main Account', { exact: true }).waitFor();
+      await page.getByText('Balance', { exact: true }).waitFor();
       await page.getByText('Noura Al-Otaibi').waitFor();
       expect(await page.getByTestId('wallet-card').count()).toBe(1);
       expect(await page.getByRole('button', { name: texts.enterAmount }).count()).toBe(0);

@@ -28,8 +28,6 @@ export interface SeeAllList {
   position: 'waits' | 'each page';
   /** Hands the typed text to the backend instead of filtering the loaded restaurants. */
   serverSearch: boolean;
-  /** The cards offer to save the restaurant to a favourite list (the picked-for-you cards). */
-  addToFavorite: boolean;
   fetchPage: (
     perPage: number,
     page: number,
@@ -47,7 +45,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'nearBy',
     position: 'waits',
     serverSearch: false,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
       rowsOf(R.nearBy.getPage(perPage, page, lng, lat, undefined, shops, undefined)),
   },
@@ -55,7 +52,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'newRestaurants',
     position: 'waits',
     serverSearch: false,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
       rowsOf(R.new.getPage(perPage, page, lng, lat, shops)),
   },
@@ -63,7 +59,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'terndingRestaurants',
     position: 'waits',
     serverSearch: false,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
       rowsOf(R.trending.getPage(perPage, page, lng, lat, shops)),
   },
@@ -71,7 +66,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'pickedForYou',
     position: 'each page',
     serverSearch: false,
-    addToFavorite: true,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
       rowsOf(R.picked.getPage(perPage, page, lng, lat, shops)),
   },
@@ -79,7 +73,6 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'allrestaurants',
     position: 'waits',
     serverSearch: true,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops, search) =>
       rowsOf(R.getAll(perPage, page, lng, lat, shops, search ?? '')),
   },

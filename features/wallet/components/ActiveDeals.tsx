@@ -10,11 +10,11 @@ import { useWalletList } from '../hooks';
 import { canGiftDeal, EncryptionHelper, sendGiftHref, type PurchasedDeal } from '../models';
 import { WalletLoads } from '../services';
 
-import { DealScanStatusModal } from './DealScanStatusModal';
 import { DealsCards } from './DealsCards';
 import { MainContainer } from './MainContainer';
 import { OwnedOfferActions, useRowButtonLook } from './OwnedOfferActions';
 import { QRBottomSheet } from './QRBottomSheet';
+import { ScanStatusModal } from './ScanStatusModal';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -85,7 +85,7 @@ export function ActiveDeals() {
           })}
         />
       )}
-      <DealScanStatusModal onScan={() => setQrOpen(false)} />
+      <ScanStatusModal offer="deal" onScan={() => setQrOpen(false)} />
     </>
   );
 }

@@ -20,10 +20,10 @@ import { WalletLoads } from '../services';
 import { EcardHistory } from './EcardHistory';
 import { EcardsCards } from './EcardsCards';
 import { EcardScanAmountButton } from './EcardScanAmountButton';
-import { EcardScanStatusModal } from './EcardScanStatusModal';
 import { MainContainer } from './MainContainer';
 import { OwnedOfferActions, useRowButtonLook } from './OwnedOfferActions';
 import { QRBottomSheet } from './QRBottomSheet';
+import { ScanStatusModal } from './ScanStatusModal';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -50,13 +50,13 @@ export function ActiveEcards() {
   const [selected, setSelected] = useState<WalletEcard>();
   const [amount, setAmount] = useState(0);
   const qr = useEcardQrCode();
-  const { hide } = qr;
+  const { hideQrCode } = qr;
   const snapped = useRef<WalletEcard | undefined>(undefined);
 
   const resetAmount = useCallback(() => {
     setAmount(0);
-    hide();
-  }, [hide]);
+    hideQrCode();
+  }, [hideQrCode]);
 
   const select = useCallback(
     (ecard: WalletEcard | undefined) => {
@@ -68,7 +68,7 @@ export function ActiveEcards() {
     [resetAmount],
   );
 
-  useFocusEffectCallback(() => hide, [hide]);
+  useFocusEffectCallback(() => hideQrCode, [hideQrCode]);
 
   const payable = selected !== undefined && isPayableAmount(amount, selected.balance);
 
@@ -112,12 +112,13 @@ export function ActiveEcards() {
         {selected && <EcardHistory ecardId={selected.pivot.id} />}
       </MainContainer>
       {selected && payable && (
-        <QRBottomSheet visible={qr.open} onClose={hide} content={qrText(selected, amount)} />
+        <QRBottomSheet visible={qr.open} onClose={hideQrCode} content={qrText(selected, amount)} />
       )}
-      <EcardScanStatusModal
+      <ScanStatusModal
+        offer="ecard"
         onScan={resetAmount}
         onClose={() => {
-          if (qr.open) hide();
+          if (qr.open) hideQrCode();
         }}
       />
     </>

@@ -7,7 +7,9 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AuthClient } from '@/core/api/clients';
 import { renderRoutesInApp } from '@/kit/theme/routes.testing';
-import { useUserStore } from '@/core/stores';
+import { t } from '@/core/i18n';
+import { setTextLanguage } from '@/core/i18n/textLanguage';
+import { useAppStore, useUserStore } from '@/core/stores';
 import type { PurchasePivot } from '@/core/types';
 import { shownToasts } from '@/features/account/components/toast.testing';
 import { useDealsStore, useEcardsStore } from '@/features/offers';
@@ -102,6 +104,13 @@ async function enterAmount(text: string) {
   fireEvent.changeText(screen.getByTestId('scan-amount'), text);
   await userEvent.press(screen.getByText('Next'));
 }
+
+function showIn(language: 'en' | 'ar') {
+  setTextLanguage(language);
+  useAppStore.getState().changeLanguage(language);
+}
+
+afterEach(() => showIn('en'));
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -218,18 +227,28 @@ describe('the e-card page', () => {
     expect(bodiesOf('storecode')).toHaveLength(2);
   });
 
-  it('shows one zero-balance main account card for an empty wallet, without buttons', async () => {
-    backend({ walletecards: ok([]) });
-    renderWallet();
-    await screen.findByText('Main Account');
-    expect(screen.getByText('Sara Al-Qahtani')).toBeOnTheScreen();
-    expect(screen.getByText(ltrIsolate('0'))).toBeOnTheScreen();
-    expect(screen.queryByText('Enter Amount')).not.toBeOnTheScreen();
-    expect(screen.getByText('How to use Mezora E-Card')).toBeOnTheScreen();
-  });
+  it.each(['en', 'ar'] as const)(
+    'shows one zero-balance main account card for an empty wallet, without buttons (%s)',
+    async (language) => {
+      showIn(language);
+      backend({ walletecards: ok([]) });
+      renderWallet();
+      await screen.findByText('Main Account');
+      for (const shown of [
+        'Sara Al-Qahtani',
+        'Balance',
+        'SAR',
+        ltrIsolate('0'),
+        t('ecardsUsage'),
+      ]) {
+        expect(screen.getByText(shown)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText(t('enterAmount'))).not.toBeOnTheScreen();
+    },
+  );
 
   it.each(ODD_ANSWERS.filter(([name]) => name !== 'a 200 with an empty list'))(
-    'takes %s to the list for a failed load: placeholders and a message',
+    'takes %s to the list for a failed load: placeholders, and a message only after a pull',
     async (_name, answer) => {
       backend({ walletecards: answer });
       renderWallet();
@@ -238,9 +257,31 @@ describe('the e-card page', () => {
       expect(screen.queryByText('Main Account')).not.toBeOnTheScreen();
       // Toasts are handed over a frame apart; the router's testing library runs fake timers.
       act(() => jest.advanceTimersByTime(100));
+      expect(shownToasts()).toEqual([]);
+
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => jest.advanceTimersByTime(100));
+      expect(useEcardsStore.getState().wallet.ecards).toBeUndefined();
       expect(shownToasts()).toHaveLength(1);
     },
   );
+
+  it('keeps the shown cards silently when a reload on coming back fails', async () => {
+    let fail = false;
+    fakeTransport(AuthClient, (request: SentRequest) => {
+      if (request.url.endsWith('walletecards')) return fail ? { status: 500 } : ok([coffee]);
+      return request.url.endsWith('walletecardhistory') ? ok({}) : { status: 404 };
+    });
+    renderWallet();
+    await screen.findByText('Coffee Lovers Card');
+    fail = true;
+    act(() => router.push('/elsewhere'));
+    act(() => router.back());
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Coffee Lovers Card')).toBeOnTheScreen();
+    expect(shownToasts()).toEqual([]);
+  });
 });
 
 describe('scan results', () => {

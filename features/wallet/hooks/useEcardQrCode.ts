@@ -7,17 +7,17 @@ import { registerEcardCode, withdrawEcardCode } from '../services';
 
 /**
  * The e-card QR sheet's registration: `show` registers the text and then opens
- * the sheet; `hide` closes it and withdraws what was registered. Every way
- * the sheet goes calls `hide`, and unmounting does too. A registration that
- * answers after the sheet's place went (a hide in the meantime) is withdrawn
- * at once instead of shown.
+ * the sheet; `hideQrCode` closes it and withdraws what was registered. Every
+ * way the sheet goes calls `hideQrCode`, and unmounting does too. A
+ * registration that answers after the sheet's place went (a hide in the
+ * meantime) is withdrawn at once instead of shown.
  */
 export function useEcardQrCode() {
   const [open, setOpen] = useState(false);
   const registered = useRef<string | undefined>(undefined);
   const hides = useRef(0);
 
-  const hide = useCallback(() => {
+  const hideQrCode = useCallback(() => {
     hides.current += 1;
     setOpen(false);
     const code = registered.current;
@@ -44,7 +44,7 @@ export function useEcardQrCode() {
     setOpen(true);
   }, []);
 
-  useEffect(() => hide, [hide]);
+  useEffect(() => hideQrCode, [hideQrCode]);
 
-  return { open, show, hide };
+  return { open, show, hideQrCode };
 }
