@@ -30,6 +30,10 @@ export const backend = {
   async latestAppVersion(version: string): Promise<void> {
     await control('appversion', { version });
   },
+  /** A cashier's scan of a registered e-card code (the joined form); fails for an unknown one. */
+  async scan(code: string): Promise<void> {
+    await control('scan', { code });
+  },
   /** Makes `path` answer `ms` late until the next reset. */
   async slow(path: string, ms: number): Promise<void> {
     await control('slow', { path, ms });

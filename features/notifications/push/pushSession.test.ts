@@ -148,7 +148,7 @@ describe('taps and background deliveries', () => {
 
     sent.length = 0;
     pushFake.tap({ type: 'rate' });
-    deliverInBackground({ notification: { title: 'Bill' }, data: {} });
+    deliverInBackground({ identifier: 'bill-1', withNotification: true });
     await settle();
     expect(paths().sort()).toEqual([
       'customers/getnotifications',
@@ -159,7 +159,7 @@ describe('taps and background deliveries', () => {
 
     sent.length = 0;
     answers['customers/profile'] = { status: 200, data: { customer: { ...me, id: 9 } } };
-    deliverInBackground({ notification: null, data: {} });
+    deliverInBackground({ identifier: 'silent-1', withNotification: false });
     await settle();
     expect(paths().sort()).toEqual([
       'customers/monthorders',
@@ -172,8 +172,54 @@ describe('taps and background deliveries', () => {
     useUserStore.setState({ user: undefined });
     pushFake.tap({ getbill: { id: 5 } });
     pushFake.receive({ setbill: { id: 5 } });
-    deliverInBackground({ notification: {}, data: {} });
+    deliverInBackground({ identifier: 'bill-1', withNotification: true });
     await settle();
     expect(sent).toHaveLength(0);
   });
+});
+
+describe('a message that reaches both the listener and the background task', () => {
+  const bill = { setbill: { id: 5, total: '80.00' } };
+  const listener = (identifier: string) => pushFake.receive(bill, identifier);
+  const task = (identifier?: string) => deliverInBackground({ identifier, withNotification: true });
+
+  beforeEach(async () => {
+    useBillsStore.setState({ bills: [{ id: 5 } as never] });
+    await start();
+    sent.length = 0;
+  });
+
+  it.each([
+    { order: 'listener first', arrive: [listener, task], requests: ['customers/getnotifications'] },
+    {
+      order: 'task first',
+      arrive: [task, listener],
+      requests: [
+        'customers/getnotifications',
+        'customers/monthorders',
+        'customers/profile',
+        'customers/yearbills',
+      ],
+    },
+  ])('is handled once, by the first to get it ($order)', async ({ arrive, requests }) => {
+    answers['customers/yearbills'] = { status: 200, data: { data: [{ id: 5, total: '80.00' }] } };
+    for (const reach of arrive) reach('message-9');
+    await settle();
+
+    expect(paths().sort()).toEqual(requests);
+    // Only the listener is given the message's data, whichever came first.
+    expect(useBillsStore.getState().bills).toEqual([{ id: 5, total: '80.00' }]);
+  });
+
+  it('keeps apart messages of other identifiers, and those the task gets without one', async () => {
+    listener('message-1');
+    task('message-2');
+    task(undefined);
+    task(undefined);
+    await settle();
+
+    expect(paths().filter((path) => path === 'customers/getnotifications')).toHaveLength(4);
+    expect(paths().filter((path) => path === 'customers/profile')).toHaveLength(3);
+  });
+
 });

@@ -17,6 +17,7 @@ import { NotificationLoads } from '../services/notificationLoads';
 import { receiveBackgroundDeliveries } from './backgroundDeliveries';
 import { BACKGROUND_NOTIFICATION_TASK } from './backgroundTask';
 import { subscribeDeviceWhenSignedIn } from './deviceSubscription';
+import { firstDeliveries } from './firstDeliveries';
 import { handlePushData } from './pushData';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { saveUser } from './saveUser';
@@ -52,12 +53,15 @@ function reloadOrdersAndBills(customerId: number): void {
  * received message, and after every message, tap and background delivery
  * refreshes the notifications; after a tap or a delivery it reloads the
  * profile, and the orders and bills the first time a customer is seen in this
- * mount. Gives the stop for the home's unmount.
+ * mount. A message that reaches both the listener and the background task is
+ * handled by the first of them; the listener still applies its data, which
+ * only it is given. Gives the stop for the home's unmount.
  */
 export function startPushSession(primaryColor: string): () => void {
   let stopped = false;
   let stopSubscription: () => void = ignore;
   let lastCustomerId: number | undefined;
+  const deliveries = firstDeliveries();
 
   function reloadProfile(): void {
     if (!signedIn()) return;
@@ -75,14 +79,15 @@ export function startPushSession(primaryColor: string): () => void {
   }, ignore);
   const stopReceiving = onNotificationReceived((message) => {
     handlePushData(message);
-    refreshNotifications();
+    if (deliveries.isFirst(message.identifier)) refreshNotifications();
   });
   const stopTaps = onNotificationTap(() => {
     refreshNotifications();
     reloadProfile();
   });
-  const stopDeliveries = receiveBackgroundDeliveries((payload) => {
-    if (isRecord(payload) && isRecord(payload.notification)) refreshNotifications();
+  const stopDeliveries = receiveBackgroundDeliveries((delivery) => {
+    if (!deliveries.isFirst(delivery.identifier)) return;
+    if (delivery.withNotification) refreshNotifications();
     reloadProfile();
   });
   registerBackgroundTask(BACKGROUND_NOTIFICATION_TASK).catch(() =>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { narrowAnswer } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { ScrollPaginationVerticalList, useMzColors } from '@/kit';
+import { MzKeyboardRoom, ScrollPaginationVerticalList, useMzColors } from '@/kit';
 
 import {
   commentsGoneWith,
@@ -55,10 +55,7 @@ export function CommentsPage({ postId }: { postId: number }) {
   }
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: colors.primaryBG }]}
-    >
+    <MzKeyboardRoom style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScrollPaginationVerticalList<CommentRecord>
         datasource={comments}
         onChange={setComments}
@@ -104,7 +101,7 @@ export function CommentsPage({ postId }: { postId: number }) {
           setReplying(undefined);
         }}
       />
-    </KeyboardAvoidingView>
+    </MzKeyboardRoom>
   );
 }
 
