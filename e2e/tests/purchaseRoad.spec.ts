@@ -99,7 +99,8 @@ describe.each(LANGUAGES)('the purchase road in $language', (texts) => {
       const shown = page.getByTestId('qr-text');
       await shown.waitFor();
       // The cashier's scanner reads the code the wallet shows.
-      await backend.scan(registeredForm(withoutIsolates(await shown.textContent())));
+      const code = registeredForm(withoutIsolates(await shown.textContent()));
+      expect(await backend.scan(code)).toBe(true);
       await page.getByRole('button', { name: texts.done, exact: true }).click();
       await shown.waitFor({ state: 'detached' });
 

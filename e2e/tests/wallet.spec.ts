@@ -70,6 +70,36 @@ async function payFromCard(page: Page, texts: Texts, amount: string) {
 const isDisabled = async (page: Page, name: string) =>
   (await page.getByRole('button', { name, exact: true }).getAttribute('aria-disabled')) === 'true';
 
+describe('a shown e-card code', () => {
+  const [texts] = LANGUAGES;
+  const code = registeredForm(EncryptionHelper.encryptEcardQrString({ ...SEAFOOD, amount: 9 }));
+
+  async function showCode(page: Page, open: (path: string) => Promise<void>) {
+    await openWallet(page, open, texts);
+    await payFromCard(page, texts, '9');
+    await page.getByTestId('qr-text').waitFor();
+  }
+
+  it('is taken at the till while it shows', async () => {
+    await withApp({ storage: await signedInState(demoMobiles.known) }, async ({ page, open }) => {
+      await showCode(page, open);
+      expect(await backend.scan(code)).toBe(true);
+    });
+  });
+
+  it.each([
+    ['the page is reloaded', (page: Page) => page.reload()],
+    ['the customer goes to another site', (page: Page) => page.goto('about:blank')],
+  ])('is withdrawn when %s', async (_case, leave) => {
+    await withApp({ storage: await signedInState(demoMobiles.known) }, async ({ page, open }) => {
+      await showCode(page, open);
+      await leave(page);
+      await page.waitForTimeout(500);
+      expect(await backend.scan(code)).toBe(false);
+    });
+  });
+});
+
 describe.each(LANGUAGES)('the wallet in $language', (texts) => {
   const signedIn = async (mobile: string = demoMobiles.known) => ({
     storage: { ...(await signedInState(mobile)), language: texts.language },

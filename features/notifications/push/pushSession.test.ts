@@ -4,6 +4,7 @@ import { AuthClient } from '@/core/api/clients';
 import { useBillsStore, useUserStore } from '@/core/stores';
 import { useOrdersStore } from '@/features/wallet';
 import { customerRecord } from '@/test/support/customer';
+import { billRecord, orderRecord } from '@/test/support/orders';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
 import { pushFake } from '../platform/pushPlatform.testing';
@@ -35,8 +36,8 @@ beforeEach(() => {
   answers = {
     'customers/profile': { status: 200, data: { customer: me, cards: [] } },
     'customers/getnotifications': { status: 200, data: [{ en_title: 'New', read: false }] },
-    'customers/monthorders': { status: 200, data: { data: [{ id: 1 }] } },
-    'customers/yearbills': { status: 200, data: { data: [{ id: 5 }] } },
+    'customers/monthorders': { status: 200, data: { data: [orderRecord(1), { id: 2 }] } },
+    'customers/yearbills': { status: 200, data: { data: [billRecord(5), { id: 6 }] } },
   };
   sent = fakeTransport(AuthClient, (request) => {
     const path = request.url.replace(/^.*?\/api\/(v1\/)?/, '');
@@ -140,8 +141,9 @@ describe('taps and background deliveries', () => {
       'customers/profile',
       'customers/yearbills',
     ]);
-    expect(useOrdersStore.getState().orders).toEqual([{ id: 1 }]);
-    expect(useBillsStore.getState().bills).toEqual([{ id: 5 }]);
+    // Only whole records are kept.
+    expect(useOrdersStore.getState().orders).toEqual([orderRecord(1)]);
+    expect(useBillsStore.getState().bills).toEqual([billRecord(5)]);
     expect(useNotificationsStore.getState().notifications).toEqual([
       { en_title: 'New', read: false },
     ]);
@@ -179,12 +181,13 @@ describe('taps and background deliveries', () => {
 });
 
 describe('a message that reaches both the listener and the background task', () => {
-  const bill = { setbill: { id: 5, total: '80.00' } };
+  const paidBill = billRecord(5, { bill_total: 80 });
+  const bill = { setbill: paidBill };
   const listener = (identifier: string) => pushFake.receive(bill, identifier);
   const task = (identifier?: string) => deliverInBackground({ identifier, withNotification: true });
 
   beforeEach(async () => {
-    useBillsStore.setState({ bills: [{ id: 5 } as never] });
+    useBillsStore.setState({ bills: [billRecord(5)] });
     await start();
     sent.length = 0;
   });
@@ -202,13 +205,13 @@ describe('a message that reaches both the listener and the background task', () 
       ],
     },
   ])('is handled once, by the first to get it ($order)', async ({ arrive, requests }) => {
-    answers['customers/yearbills'] = { status: 200, data: { data: [{ id: 5, total: '80.00' }] } };
+    answers['customers/yearbills'] = { status: 200, data: { data: [paidBill] } };
     for (const reach of arrive) reach('message-9');
     await settle();
 
     expect(paths().sort()).toEqual(requests);
     // Only the listener is given the message's data, whichever came first.
-    expect(useBillsStore.getState().bills).toEqual([{ id: 5, total: '80.00' }]);
+    expect(useBillsStore.getState().bills).toEqual([paidBill]);
   });
 
   it('keeps apart messages of other identifiers, and those the task gets without one', async () => {
@@ -221,5 +224,4 @@ describe('a message that reaches both the listener and the background task', () 
     expect(paths().filter((path) => path === 'customers/getnotifications')).toHaveLength(4);
     expect(paths().filter((path) => path === 'customers/profile')).toHaveLength(3);
   });
-
 });

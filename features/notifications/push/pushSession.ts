@@ -1,9 +1,5 @@
-import { isRecord, narrowAnswer, readRows } from '@/core/api/answers';
 import { logger } from '@/core/logging/logger';
-import { CustomersService, readCustomerAnswer } from '@/core/services';
-import { useBillsStore, useUserStore } from '@/core/stores';
-import type { Bill, Order } from '@/core/types';
-import { useOrdersStore } from '@/features/wallet';
+import { useUserStore } from '@/core/stores';
 
 import {
   onNotificationReceived,
@@ -16,35 +12,19 @@ import { NotificationLoads } from '../services/notificationLoads';
 
 import { receiveBackgroundDeliveries } from './backgroundDeliveries';
 import { BACKGROUND_NOTIFICATION_TASK } from './backgroundTask';
+import { reloadBills, reloadOrders, reloadProfile } from './customerReloads';
 import { subscribeDeviceWhenSignedIn } from './deviceSubscription';
 import { firstDeliveries } from './firstDeliveries';
 import { handlePushData } from './pushData';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
-import { saveUser } from './saveUser';
 
 const ignore = () => undefined;
-
-/** The rows in `data` of an orders or bills answer. */
-function readDataRows<Row>(body: unknown): Row[] | undefined {
-  return isRecord(body) ? readRows<Row>(body.data) : undefined;
-}
 
 // A guest sends none of these: each is the signed-in customer's own.
 const signedIn = () => useUserStore.getState().user != null;
 
 function refreshNotifications(): void {
   if (signedIn()) NotificationLoads.refresh().catch(ignore);
-}
-
-function reloadOrdersAndBills(customerId: number): void {
-  narrowAnswer(CustomersService.monthOrders(customerId), readDataRows<Order>).then(
-    (orders) => useOrdersStore.getState().changeOrders(orders),
-    ignore,
-  );
-  narrowAnswer(CustomersService.yearBills(customerId), readDataRows<Bill>).then(
-    (bills) => useBillsStore.getState().changeBills(bills),
-    ignore,
-  );
 }
 
 /**
@@ -63,13 +43,13 @@ export function startPushSession(primaryColor: string): () => void {
   let lastCustomerId: number | undefined;
   const deliveries = firstDeliveries();
 
-  function reloadProfile(): void {
+  function reloadCustomer(): void {
     if (!signedIn()) return;
-    narrowAnswer(CustomersService.profile.get(), readCustomerAnswer).then((customer) => {
-      saveUser(customer);
+    reloadProfile().then((customer) => {
       if (customer.id === lastCustomerId) return;
       lastCustomerId = customer.id;
-      reloadOrdersAndBills(customer.id);
+      reloadOrders(customer.id);
+      reloadBills(customer.id);
     }, ignore);
   }
 
@@ -83,12 +63,12 @@ export function startPushSession(primaryColor: string): () => void {
   });
   const stopTaps = onNotificationTap(() => {
     refreshNotifications();
-    reloadProfile();
+    reloadCustomer();
   });
   const stopDeliveries = receiveBackgroundDeliveries((delivery) => {
     if (!deliveries.isFirst(delivery.identifier)) return;
     if (delivery.withNotification) refreshNotifications();
-    reloadProfile();
+    reloadCustomer();
   });
   registerBackgroundTask(BACKGROUND_NOTIFICATION_TASK).catch(() =>
     logger.warn('The background notification task could not be registered'),

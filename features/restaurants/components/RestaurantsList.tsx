@@ -62,6 +62,7 @@ export function RestaurantsList(props: RestaurantsListProps) {
         }
         gap={showAsSimple ? 0 : U}
         refreshing={list.refreshing}
+        placeholders={list.placeholders}
         loading={list.loading}
         onEndReached={list.loadNextPage}
         emptyText={t(list.search ? 'noSearchResault' : 'enterYourRestaurantSearchText')}

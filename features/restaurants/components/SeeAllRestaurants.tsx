@@ -35,8 +35,8 @@ function ListWithFreshPositions({ list, shape }: { list: SeeAllListName; shape: 
 }
 
 /**
- * The "See All" list of a home row, opened with the row's restaurants as the
- * JSON text `defaultRestaurants` (anything else seeds nothing).
+ * The "See All" list of a home row, opened with the row's restaurants handed
+ * over as `defaultRestaurants` (anything else seeds nothing).
  */
 export function SeeAllRestaurants(props: {
   list: SeeAllListName;

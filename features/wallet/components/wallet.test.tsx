@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { RefreshControl, Text } from 'react-native';
+import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
@@ -96,6 +96,13 @@ function renderWallet() {
   );
 }
 
+/** Tells the app-state listeners of the page that the app is now in `state`. */
+function changeAppState(state: AppStateStatus) {
+  act(() => {
+    for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) listener(state);
+  });
+}
+
 const snapTo = (index: number) =>
   act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 
@@ -158,6 +165,7 @@ describe('the e-card page', () => {
       },
     ],
     ['leaving the tab', () => act(() => router.push('/elsewhere'))],
+    ['the app going to the background', () => changeAppState('background')],
   ])('withdraws the shown code once on %s', async (_case, disappear) => {
     const { bodiesOf } = backend();
     const view = renderWallet();
@@ -280,6 +288,24 @@ describe('the e-card page', () => {
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('Coffee Lovers Card')).toBeOnTheScreen();
+    expect(shownToasts()).toEqual([]);
+  });
+});
+
+describe('the history of the selected e-card', () => {
+  it.each<[string, FakeAnswer]>([
+    ['has no uses', ok({})],
+    ['fails', { status: 500, data: { message: 'servererror' } }],
+    ['gets no answer', 'no-answer'],
+    ['answers a text', ok('<html>')],
+  ])('shows its title and that the card was not used when it %s', async (_case, answer) => {
+    backend({ walletecardhistory: answer });
+    renderWallet();
+    await screen.findByText('Coffee Lovers Card');
+    await act(async () => undefined);
+
+    expect(await screen.findByText('History')).toBeOnTheScreen();
+    expect(screen.getByText('This card has not been used yet')).toBeOnTheScreen();
     expect(shownToasts()).toEqual([]);
   });
 });

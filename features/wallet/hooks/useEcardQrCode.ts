@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { showToast } from '@/kit';
 
 import { codeRegistrationErrorText, registeredForm } from '../models';
-import { registerEcardCode, withdrawEcardCode } from '../services';
+import { onPageLeave, registerEcardCode, withdrawEcardCode } from '../services';
 
 /**
  * The e-card QR sheet's registration: `show` registers the text and then opens
  * the sheet; `hideQrCode` closes it and withdraws what was registered. Every
- * way the sheet goes calls `hideQrCode`, and unmounting does too. A
- * registration that answers after the sheet's place went (a hide in the
- * meantime) is withdrawn at once instead of shown.
+ * way the sheet goes calls `hideQrCode`, and so do unmounting and the app going
+ * to the background; leaving or reloading the web page withdraws the code with
+ * a request that outlives the page. A registration that answers after the
+ * sheet's place went (a hide in the meantime) is withdrawn at once instead of
+ * shown.
  */
 export function useEcardQrCode() {
   const [open, setOpen] = useState(false);
@@ -45,6 +48,22 @@ export function useEcardQrCode() {
   }, []);
 
   useEffect(() => hideQrCode, [hideQrCode]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') hideQrCode();
+    });
+    const stopWatchingPage = onPageLeave(() => {
+      hides.current += 1;
+      const code = registered.current;
+      registered.current = undefined;
+      if (code !== undefined) withdrawEcardCode(code, true);
+    });
+    return () => {
+      subscription.remove();
+      stopWatchingPage();
+    };
+  }, [hideQrCode]);
 
   return { open, show, hideQrCode };
 }
