@@ -13,7 +13,9 @@ import { isLayoutRtl } from '@/core/i18n';
 import { useGuardedPress } from '@/kit/buttons';
 import { MzIcon, type MzIconName } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
-import { entryTextAlignStyle, MzTypography, MzTypographyStyles } from '@/kit/typography';
+import { entryTextAlignStyle, MzTypography, MzTypographyStyles, Spacer } from '@/kit/typography';
+
+import { entryOutlineStyle } from './entryOutline';
 
 const U = AppConstants.MEASURING_UNIT;
 const SUFFIX_BUTTON_ROOM = 40;
@@ -122,12 +124,15 @@ export function MzTextInput(props: MzTextInputProps) {
       ]}
     >
       {prefixIcon && (
-        <MzIcon
-          name={prefixIcon.component}
-          size={prefixIcon.size ?? 25}
-          color={prefixIcon.color ?? placeholderColor}
-          style={styles.prefixIcon}
-        />
+        <>
+          <MzIcon
+            name={prefixIcon.component}
+            size={prefixIcon.size ?? 25}
+            color={prefixIcon.color ?? placeholderColor}
+          />
+          {/* A space of its own: the web build lays an icon's margins out left to right. */}
+          <Spacer width={U} />
+        </>
       )}
       {!prefixAfterEntry && prefixTextElement}
       {disabled ? (
@@ -148,6 +153,7 @@ export function MzTextInput(props: MzTextInputProps) {
           style={[
             MzTypographyStyles.body,
             styles.entry,
+            entryOutlineStyle,
             { color: colors.secondaryText },
             entryTextAlignStyle(textAlign, rtl),
           ]}
@@ -182,7 +188,6 @@ const styles = StyleSheet.create({
   },
   multilineRow: { paddingVertical: U },
   roomForSuffixButton: { paddingEnd: SUFFIX_BUTTON_ROOM },
-  prefixIcon: { marginEnd: U },
   prefixBefore: { marginEnd: U / 2 },
   prefixAfter: { marginStart: U / 2 },
   // writingDirection serves iOS and the web, direction the Android text layout.
