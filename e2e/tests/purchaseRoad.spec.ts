@@ -59,8 +59,7 @@ async function buyWithSavedCard(page: Page, texts: Texts): Promise<Page> {
   await page.getByRole('radio', { name: '**** 4242' }).click();
   await page.getByTestId('payment-sheet-pay-now').click();
   await onPath(page, '/pay/checkout');
-  // A person types once the payment sheet has slid away.
-  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+  // Typed at once, while the payment sheet is still sliding away.
   await typeInto(page.getByTestId('checkout-saved-card-cvv'), '123');
   const bankWindow = page.waitForEvent('popup');
   await page.getByTestId('checkout-action').click();
