@@ -133,6 +133,15 @@ describe('the home data request', () => {
       true,
     ],
     [
+      'a customer whose phone gave no position in time (location service off)',
+      true,
+      { location: EMPTY_CUSTOMER_POSITION, status: 'allowed' },
+      'restaurants',
+      'customers/home',
+      '{"is_shop":false}',
+      true,
+    ],
+    [
       'a customer in shops mode who refused the location',
       true,
       { location: EMPTY_CUSTOMER_POSITION, status: 'denied' },
@@ -163,7 +172,6 @@ describe('the home data request', () => {
     ['no position yet', { location: undefined, status: 'allowed' }],
     ['no position after a refusal yet', { location: undefined, status: 'denied' }],
     ['the permission not answered yet', { location: RIYADH, status: 'unknown' }],
-    ['the empty position while allowed', { location: EMPTY_CUSTOMER_POSITION, status: 'allowed' }],
     ['a latitude of 0', { location: { lat: 0, lng: 46.6 }, status: 'allowed' }],
     ['a longitude of 0', { location: { lat: 24.7, lng: 0 }, status: 'allowed' }],
   ])('is not sent with %s', async (_case, inputs) => {

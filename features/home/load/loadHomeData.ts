@@ -1,5 +1,9 @@
 import { narrowAnswer } from '@/core/api/answers';
-import type { CustomerPosition, LocationPermissionStatus } from '@/core/location';
+import {
+  EMPTY_CUSTOMER_POSITION,
+  type CustomerPosition,
+  type LocationPermissionStatus,
+} from '@/core/location';
 import { useUserStore } from '@/core/stores';
 
 import { readHomeData } from '../models/homeData';
@@ -22,10 +26,14 @@ let homeLoadIdle = true;
 // so that a guest answer still pending at sign-in is followed by the customer's.
 let triggeredWhileLoading: ReadHomeLoadInputs | undefined;
 
-/** A position is settled once refused, or read with a latitude and longitude other than 0. */
+/**
+ * A position is settled once refused, given up on (the empty position: none
+ * came in time, or the phone could not read one), or read with a latitude and
+ * longitude other than 0.
+ */
 function positionSettled({ location, permissionStatus }: HomeLoadInputs): boolean {
-  if (!location) return false;
-  if (permissionStatus === 'denied') return true;
+  if (!location || permissionStatus === 'unknown') return false;
+  if (permissionStatus === 'denied' || location === EMPTY_CUSTOMER_POSITION) return true;
   return permissionStatus === 'allowed' && Boolean(location.lat) && Boolean(location.lng);
 }
 
