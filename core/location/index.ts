@@ -5,3 +5,5 @@ export { useLocationPermission } from './useLocationPermission';
 export { useCustomerLocation } from './useCustomerLocation';
 export type { CustomerLocation } from './useCustomerLocation';
 export { LocationAllowedRender } from './LocationAllowedRender';
+export { positionWithoutAsking } from './positionWithoutAsking';
+export type { PositionSoon } from './positionWithoutAsking';

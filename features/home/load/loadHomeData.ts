@@ -25,6 +25,31 @@ let homeLoadIdle = true;
 // A trigger that came while a request was in flight: evaluated once it settles,
 // so that a guest answer still pending at sign-in is followed by the customer's.
 let triggeredWhileLoading: ReadHomeLoadInputs | undefined;
+// A load started before the home mounted (during the start's splash, or
+// right after the sign-in): the home's first settled load with the same
+// inputs takes its answer instead of asking again.
+let earlyLoad: { read: ReadHomeLoadInputs; signedIn: boolean } | undefined;
+
+const samePosition = (a: CustomerPosition | undefined, b: CustomerPosition | undefined) =>
+  a?.lat === b?.lat && a?.lng === b?.lng;
+
+/**
+ * A home's first settled load takes the early load: true when that asked for
+ * the same (the same variant, shops flag and place), so there is nothing to send.
+ */
+function coveredByEarlyLoad(readInputs: ReadHomeLoadInputs): boolean {
+  const early = earlyLoad;
+  if (!early || early.read === readInputs) return false;
+  const inputs = readInputs();
+  if (!positionSettled(inputs)) return false;
+  earlyLoad = undefined;
+  const asked = early.read();
+  return (
+    early.signedIn === Boolean(useUserStore.getState().user) &&
+    asked.shops === inputs.shops &&
+    samePosition(asked.location, inputs.location)
+  );
+}
 
 /**
  * A position is settled once refused, given up on (the empty position: none
@@ -50,6 +75,7 @@ function settled(): void {
  * or odd answer writes nothing.
  */
 export function loadHomeData(readInputs: ReadHomeLoadInputs): void {
+  if (coveredByEarlyLoad(readInputs)) return;
   if (!homeLoadIdle) {
     triggeredWhileLoading = readInputs;
     return;
@@ -65,6 +91,23 @@ export function loadHomeData(readInputs: ReadHomeLoadInputs): void {
     writeHomeData(data);
     settled();
   }, settled);
+}
+
+/**
+ * Starts the home data load before a home has mounted, with inputs read
+ * without asking the customer anything; the home that mounts next takes its
+ * answer when its own position agrees (see `loadHomeData`).
+ */
+export function loadHomeDataEarly(inputs: HomeLoadInputs): void {
+  if (!positionSettled(inputs)) return;
+  const read = () => inputs;
+  earlyLoad = { read, signedIn: Boolean(useUserStore.getState().user) };
+  loadHomeData(read);
+}
+
+/** Forgets an early load no home has taken (at sign-out). */
+export function forgetEarlyHomeLoad(): void {
+  earlyLoad = undefined;
 }
 
 /** A home that unmounts takes back its waiting trigger. */
