@@ -35,7 +35,7 @@ export async function positionWithoutAsking(waitMs: number): Promise<PositionSoo
   const { granted } = await getForegroundPermissionsAsync();
   if (!granted) return { location: EMPTY_CUSTOMER_POSITION, permissionStatus: 'denied' };
   const read = async () =>
-    (await getLastKnownPositionAsync()) ??
+    (await getLastKnownPositionAsync().catch(() => null)) ??
     (await getCurrentPositionAsync(LOW_POWER_POSITION_OPTIONS));
   const reading = await within(read(), waitMs);
   return {

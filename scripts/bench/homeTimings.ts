@@ -8,7 +8,7 @@ import { typeCode, typeInto } from '../../e2e/support/typing';
 export interface HomeLoad {
   /** From the start (navigation, or the code's last key) until the home's rows are drawn. */
   rowsDrawn: number;
-  /** The moment the home's address came up, on the same clock (the splash's end after a cold load). */
+  /** The moment the home's screen came up, on the same clock (the splash's end after a cold load). */
   homeShown: number;
   /** Backend API requests sent from the start until a second after the rows were drawn. */
   requests: string[];
@@ -16,26 +16,27 @@ export interface HomeLoad {
 
 const TIMEOUT_MS = 60_000;
 const SETTLE_MS = 1000;
+const HOME = '[data-testid="home-scroll"]';
 const ROWS = '[data-testid="category-item"]';
 const API = '/api/v1/';
 
 // Reports, through the `benchMark` binding, the first moment the page shows
-// the home's address and the first moment the categories row holds records,
-// and the time of every key typed into the code boxes.
+// the home and the first moment its categories row holds records, and the
+// time of every key typed into the code boxes.
 const OBSERVE_HOME = `(() => {
   let home = false;
   let rows = false;
   const observer = new MutationObserver(() => {
     const now = performance.now();
-    if (!home && location.pathname === '/tabs') {
+    if (!home && document.querySelector('${HOME}')) {
       home = true;
       window.benchMark('home', now);
     }
     if (!rows && document.querySelector('${ROWS}')) {
       rows = true;
       window.benchMark('rows', now);
-      observer.disconnect();
     }
+    if (home && rows) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
   document.addEventListener('keydown', (event) => {

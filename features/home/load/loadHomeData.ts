@@ -75,7 +75,11 @@ function settled(): void {
  * or odd answer writes nothing.
  */
 export function loadHomeData(readInputs: ReadHomeLoadInputs): void {
-  if (coveredByEarlyLoad(readInputs)) return;
+  if (coveredByEarlyLoad(readInputs)) {
+    // What this home asked for before its position settled is covered too.
+    dropHomeLoadTrigger(readInputs);
+    return;
+  }
   if (!homeLoadIdle) {
     triggeredWhileLoading = readInputs;
     return;
