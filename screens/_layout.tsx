@@ -1,9 +1,9 @@
-import { AppFrame, MzStack } from '@/kit/shell';
+import { AppFrame, RootStack } from '@/kit/shell';
 
 export default function App() {
   return (
     <AppFrame>
-      <MzStack />
+      <RootStack />
     </AppFrame>
   );
 }

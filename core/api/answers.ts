@@ -40,6 +40,30 @@ export function readRows<Row>(
   return value.filter((entry) => isRecordWithId(entry) && isRow(entry)) as Row[];
 }
 
+/**
+ * One page of a paged list: the rows that can be drawn, and how many records
+ * the backend sent. Only the backend's count can tell its last page (a short
+ * one): a full page with a record the app cannot draw is not the end.
+ */
+export interface ListPage<Row> {
+  rows: Row[];
+  received: number;
+}
+
+/** The page of a list that has nothing to ask for. */
+export const EMPTY_PAGE: ListPage<never> = { rows: [], received: 0 };
+
+/** A page reader from a list reader: its rows, with the length of the list answered. */
+export function pageOf<Row>(
+  read: (data: unknown) => Row[] | undefined,
+): (data: unknown) => ListPage<Row> | undefined {
+  return (data) => {
+    if (!Array.isArray(data)) return undefined;
+    const rows = read(data);
+    return rows && { rows, received: data.length };
+  };
+}
+
 /** A text field: the text, or undefined for anything else. */
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

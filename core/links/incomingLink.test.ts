@@ -1,4 +1,4 @@
-import { parseIncomingLink, routeForSystemLink } from './incomingLink';
+import { MAX_LINK_LENGTH, parseIncomingLink, routeForSystemLink } from './incomingLink';
 
 // The app's link scheme in these tests is the default setting, "mezora".
 
@@ -102,6 +102,39 @@ describe('parseIncomingLink', () => {
   ])('refuses %j', (url) => {
     expect(() => parseIncomingLink(url)).not.toThrow();
     expect(parseIncomingLink(url)).toBeNull();
+  });
+
+  const RETURN_LINK = 'mezora://tabs?success=ticket';
+  const padded = (length: number) =>
+    `${RETURN_LINK}&pad=${'a'.repeat(length - RETURN_LINK.length - 5)}`;
+
+  it.each([
+    ['a NUL at the end', `${RETURN_LINK}\u0000`],
+    ['a NUL in the query', 'mezora://tabs?success=tic\u0000ket'],
+    ['a line feed', `${RETURN_LINK}\n`],
+    ['a carriage return before the query', 'mezora://tabs\r?success=ticket'],
+    ['a tab', 'mezora://tabs?success=\tticket'],
+    ['an escape', `${RETURN_LINK}\u001b[0m`],
+    ['a delete', `${RETURN_LINK}\u007f`],
+    ['a C1 control', `${RETURN_LINK}\u0085`],
+    ['one character more than the longest link', padded(MAX_LINK_LENGTH + 1)],
+    ['a link of 200 kB', padded(200_000)],
+  ])('refuses a link with %s', (_case, url) => {
+    expect(parseIncomingLink(url)).toBeNull();
+    expect(routeForSystemLink(url, false)).toBe('/');
+  });
+
+  it('takes a return link of the longest length', () => {
+    const url = padded(MAX_LINK_LENGTH);
+    expect(url).toHaveLength(MAX_LINK_LENGTH);
+    expect(parseIncomingLink(url)).toMatchObject({ kind: 'payment', query: { success: 'ticket' } });
+  });
+
+  it('refuses a long link at once', () => {
+    const url = padded(200_000);
+    const started = performance.now();
+    for (let run = 0; run < 100; run++) parseIncomingLink(url);
+    expect(performance.now() - started).toBeLessThan(50);
   });
 
   it('keeps the first of repeated query keys and decodes values', () => {

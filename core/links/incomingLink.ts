@@ -10,6 +10,11 @@ export type IncomingLink =
   | { kind: 'payment'; query: Record<string, string> }
   | { kind: 'card'; query: Record<string, string> };
 
+/** The longest link read: a return link is well under it, and a longer one is not parsed at all. */
+export const MAX_LINK_LENGTH = 2048;
+// C0 controls, DEL and C1 controls: never part of a link as the backend writes it.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
 /** What follows the start of an own link: the name, the query, a fragment (ignored). */
 const NAMED_LINK = /^(tabs|Cards)(?:\?([^#]*))?(?:#.*)?$/;
 
@@ -41,8 +46,12 @@ function namedLinkOf(url: string): RegExpExecArray | null {
   return null;
 }
 
-/** Reads a link into one of the accepted forms, or null. */
+/**
+ * Reads a link into one of the accepted forms, or null. A link longer than
+ * MAX_LINK_LENGTH or holding a control character is refused before parsing.
+ */
 export function parseIncomingLink(url: string): IncomingLink | null {
+  if (url.length > MAX_LINK_LENGTH || CONTROL_CHARACTER.test(url)) return null;
   const match = namedLinkOf(url);
   if (!match) return null;
   const [, name, search = ''] = match;

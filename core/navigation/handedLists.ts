@@ -1,8 +1,8 @@
 // A home row's "See All" hands its list to the list screen it opens. The
 // records in a web address would run to many kilobytes (descriptions, terms,
 // accounts), so the row keeps the list here and passes only a short reference
-// in the list parameter; the screen reads the parameter with the usual list
-// reader, which also still takes the JSON text of a list.
+// in the list parameter; the screen reads the parameter with the list reader,
+// which takes nothing but such a reference.
 
 /** Lists kept at once: the last few "See All" presses, enough for going back and forth. */
 const KEPT_LISTS = 8;

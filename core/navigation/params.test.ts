@@ -69,22 +69,12 @@ describe('wordParam', () => {
 });
 
 describe('idRecordListParam', () => {
-  it('reads a list of records with whole-number ids, keeping their fields', () => {
-    expect(idRecordListParam('[{"id":3,"en_name":"Pizza"},{"id":7}]')).toEqual([
-      { id: 3, en_name: 'Pizza' },
-      { id: 7 },
-    ]);
-  });
-
   it.each<[string, RouteParam]>([
     ['absent', undefined],
     ['empty', ''],
+    ['JSON text of records with whole-number ids', '[{"id":3,"en_name":"Pizza"},{"id":7}]'],
+    ['repeated JSON text', ['[{"id":3}]', '[{"id":7}]']],
     ['not JSON', '[{"id":3}'],
-    ['a record, not a list', '{"id":3}'],
-    ['an id as text', '[{"id":"3"}]'],
-    ['a fractional id', '[{"id":1.5}]'],
-    ['a record without id', '[{"id":3},{"name":"x"}]'],
-    ['a list holding null', '[null]'],
     ['a list of numbers', '[3,7]'],
   ])('gives [] for %s', (_case, param) => {
     expect(idRecordListParam(param)).toEqual([]);
@@ -134,6 +124,10 @@ describe('idRecordListParam with a handed-over list', () => {
   it.each<[string, () => string]>([
     ['a reference of no list', () => 'handed-0-1'],
     ['a handed list with an entry without id', () => handOverList([{ id: 1 }, { name: 'x' }])],
+    ['a handed list with an id as text', () => handOverList([{ id: '3' }])],
+    ['a handed list with a fractional id', () => handOverList([{ id: 1.5 }])],
+    ['a handed list holding null', () => handOverList([{ id: 1 }, null])],
+    ['a handed list holding a list', () => handOverList([[{ id: 1 }]])],
   ])('gives [] for %s', (_case, reference) => {
     expect(idRecordListParam(reference())).toEqual([]);
   });

@@ -70,14 +70,15 @@ export function recordListParam(param: RouteParam): Record<string, unknown>[] {
 }
 
 /**
- * A list whose every element is a record with a whole-number `id`, as JSON
- * text or as the reference of a list handed over (`handOverList`); anything
- * else gives [].
+ * The list handed over (`handOverList`) under the reference in the parameter,
+ * when its every element is a record with a whole-number `id`. Anything else
+ * gives [], JSON text of records included: an address from outside the app
+ * cannot put records of its own on a screen as if the backend had sent them.
  */
 export function idRecordListParam(param: RouteParam): IdRecord[] {
   const text = firstValue(param);
-  const parsed = (text ? handedList(text) : undefined) ?? jsonParam(param);
-  return Array.isArray(parsed) && parsed.every(isIdRecord) ? [...parsed] : [];
+  const handed = text ? handedList(text) : undefined;
+  return handed?.every(isIdRecord) ? [...handed] : [];
 }
 
 /** A JSON record with a whole-number `id`; anything else gives undefined. */

@@ -1,9 +1,15 @@
 import { customerRecord } from '@/test/support/customer';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
+import { billRecord, orderRecord } from '@/test/support/orders';
 
 import {
+  readBill,
+  readBillsAnswer,
   readCategories,
+  readCustomer,
   readCustomerAnswer,
+  readOrder,
+  readOrdersAnswer,
   readLoginToken,
   readNumberExists,
   readUploadedImage,
@@ -34,6 +40,83 @@ it.each<[string, unknown, unknown]>([
   ['no customer', { message: 'ok' }, undefined],
 ])('readCustomerAnswer: %s', (_case, body, read) => {
   expect(readCustomerAnswer(body)).toEqual(read);
+});
+
+describe('readCustomer', () => {
+  it.each<[string, unknown]>([
+    ['a whole record', customer],
+    ['a record without preferences', { ...customer, preferences: undefined }],
+    ['a record with empty optional texts', { ...customer, email: null, image: null }],
+    ['a record with text flags', { ...customer, is_restaurant: '0', takeout: true }],
+  ])('takes %s', (_case, value) => {
+    expect(readCustomer(value)).toBe(value);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record holding only an id', { id: 7 }],
+    ['a name that is a number', { ...customer, name: 42 }],
+    ['no account name', { ...customer, account_name: undefined }],
+    ['a mobile number that is a number', { ...customer, mobile: 512345678 }],
+    ['an email that is a record', { ...customer, email: { address: 'x' } }],
+    ['following ids as text', { ...customer, following_ids: '4,5' }],
+    ['a following id as text', { ...customer, following_ids: [4, '5'] }],
+    ['a count as text', { ...customer, followers_count: '12' }],
+    ['a count of NaN', { ...customer, posts_count: Number.NaN }],
+    ['a flag that is a record', { ...customer, is_blogger: { value: 1 } }],
+    ['preferences that are a record', { ...customer, preferences: { id: 1 } }],
+  ])('refuses %s', (_case, value) => {
+    expect(readCustomer(value)).toBeUndefined();
+  });
+});
+
+describe('readOrder and readBill', () => {
+  const order = orderRecord(1);
+  const bill = billRecord(5);
+
+  it.each<[string, unknown]>([
+    ['a whole order', order],
+    ['an order with amounts as decimal texts', { ...order, total: '115.50', tax_amount: '15' }],
+    ['an order without tax and method', { ...order, tax_amount: null, paymethod: null }],
+    ['an order without lines', { ...order, orderdetails: [] }],
+  ])('readOrder takes %s', (_case, value) => {
+    expect(readOrder(value)).toBe(value);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record holding only an id', { id: 1 }],
+    ['a total of "NaN"', { ...order, total: 'NaN' }],
+    ['a total that is a word', { ...order, total: 'free' }],
+    ['no restaurant', { ...order, user: null }],
+    ['no time', { ...order, created_at: undefined }],
+    ['lines that are a record', { ...order, orderdetails: { item: {} } }],
+    ['a line without its item', { ...order, orderdetails: [{ title: 'x' }] }],
+    [
+      'a line title that is a number',
+      { ...order, orderdetails: [{ item: { title: 3, quantity: 1, price: 1 } }] },
+    ],
+    ['an id as text', { ...order, id: '1' }],
+  ])('readOrder refuses %s', (_case, value) => {
+    expect(readOrder(value)).toBeUndefined();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a whole bill', bill, true],
+    ['a bill without orders', { ...bill, orders: undefined }, true],
+    ['a bill holding only an id', { id: 5 }, false],
+    ['a total of "NaN"', { ...bill, bill_total: 'NaN' }, false],
+    ['a total of Infinity', { ...bill, bill_total: Number.POSITIVE_INFINITY }, false],
+    ['a deadline that is a number', { ...bill, dead_date: 20261210 }, false],
+    ['an order holding only an id', { ...bill, orders: [{ id: 11 }] }, false],
+    ['orders that are a record', { ...bill, orders: orderRecord(11) }, false],
+  ])('readBill: %s', (_case, value, whole) => {
+    expect(readBill(value)).toBe(whole ? value : undefined);
+  });
+
+  it('keeps only the whole records of a list answer', () => {
+    expect(readOrdersAnswer({ data: [order, { id: 2 }] })).toEqual([order]);
+    expect(readBillsAnswer({ data: [{ ...bill, bill_total: 'NaN' }, bill] })).toEqual([bill]);
+    expect(readBillsAnswer({ data: 'none' })).toBeUndefined();
+  });
 });
 
 it.each<[string, unknown, unknown]>([

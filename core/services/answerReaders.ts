@@ -1,12 +1,47 @@
 import { isRecord, isRecordWithId, readRows, readText } from '@/core/api/answers';
-import type { Category, Customer } from '@/core/types';
+import { readAmount } from '@/core/helpers';
+import type { Bill, Category, Customer, Order } from '@/core/types';
 
 // Readers of the answers these services give, for `narrowAnswer`: each gives
 // the part a caller stores or draws, or undefined for an answer of another shape.
 
-/** A customer record: at least a record with a whole-number id. */
+const isTextOrNone = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+const isFlagOrNone = (value: unknown) =>
+  isTextOrNone(value) || typeof value === 'number' || typeof value === 'boolean';
+const isCount = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** Texts every customer record holds: what the screens greet, tag and bill with. */
+const CUSTOMER_TEXTS = ['name', 'account_name', 'mobile'] as const;
+const CUSTOMER_TEXTS_OR_NONE = [
+  'email',
+  'nationality',
+  'identity',
+  'dob',
+  'gender',
+  'address',
+  'image',
+] as const;
+const CUSTOMER_FLAGS = ['takeout', 'dinein', 'is_restaurant', 'is_blogger', 'is_blogger_checked'];
+const CUSTOMER_COUNTS = ['following_count', 'followers_count', 'posts_count'] as const;
+
+/**
+ * A whole customer record, as the sign-in and the profile answers give it:
+ * the texts, counts and following ids the app reads, each of its type. Anything
+ * less (a record holding only an id, a name that is a number) is no customer,
+ * so it can never replace the signed-in one.
+ */
 export function readCustomer(value: unknown): Customer | undefined {
-  return isRecordWithId(value) ? (value as unknown as Customer) : undefined;
+  if (!isRecordWithId(value)) return undefined;
+  const whole =
+    CUSTOMER_TEXTS.every((field) => typeof value[field] === 'string') &&
+    CUSTOMER_TEXTS_OR_NONE.every((field) => isTextOrNone(value[field])) &&
+    CUSTOMER_FLAGS.every((field) => isFlagOrNone(value[field])) &&
+    CUSTOMER_COUNTS.every((field) => isCount(value[field])) &&
+    Array.isArray(value.following_ids) &&
+    value.following_ids.every(isCount) &&
+    (value.preferences === undefined || Array.isArray(value.preferences));
+  return whole ? (value as unknown as Customer) : undefined;
 }
 
 /** The `customer` of a profile or personal-information answer. */
@@ -40,10 +75,66 @@ export function readUploadedImage(data: unknown): string | undefined {
   return image || undefined;
 }
 
-const isTextOrNone = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
-
 /** A list of categories; rows whose names are not texts are dropped. */
 export function readCategories(data: unknown): Category[] | undefined {
   return readRows<Category>(data, (row) => isTextOrNone(row.en_name) && isTextOrNone(row.ar_name));
+}
+
+const isWholeNumberOrText = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isSafeInteger(value));
+const isAmount = (value: unknown) => readAmount(value) !== undefined;
+const isAmountOrNone = (value: unknown) => value === undefined || value === null || isAmount(value);
+
+function isOrderLine(value: unknown): boolean {
+  if (!isRecord(value) || !isRecord(value.item)) return false;
+  const { title, quantity, price } = value.item;
+  return typeof title === 'string' && isAmount(quantity) && isAmount(price);
+}
+
+/**
+ * A whole pay-later order, as the month's orders give it: its number, time,
+ * amounts, restaurant and lines, each of its type; undefined for anything else.
+ */
+export function readOrder(value: unknown): Order | undefined {
+  const whole =
+    isRecordWithId(value) &&
+    isWholeNumberOrText(value.no) &&
+    typeof value.created_at === 'string' &&
+    isAmount(value.total) &&
+    isAmountOrNone(value.tax_amount) &&
+    isRecord(value.user) &&
+    isFlagOrNone(value.mezora_status) &&
+    isFlagOrNone(value.order_status) &&
+    isTextOrNone(value.paymethod) &&
+    Array.isArray(value.orderdetails) &&
+    value.orderdetails.every(isOrderLine);
+  return whole ? (value as unknown as Order) : undefined;
+}
+
+/** A whole bill, as the year's bills give it, its orders (if any) whole too. */
+export function readBill(value: unknown): Bill | undefined {
+  const whole =
+    isRecordWithId(value) &&
+    isWholeNumberOrText(value.no) &&
+    ['start_date', 'end_date', 'dead_date'].every((field) => typeof value[field] === 'string') &&
+    isTextOrNone(value.updated_at) &&
+    isFlagOrNone(value.bill_status) &&
+    isAmount(value.bill_total) &&
+    (value.orders === undefined ||
+      (Array.isArray(value.orders) && value.orders.every((order) => readOrder(order))));
+  return whole ? (value as unknown as Bill) : undefined;
+}
+
+/** The whole orders of the list in `data` of an orders answer; entries of another shape are dropped. */
+export function readOrdersAnswer(data: unknown): Order[] | undefined {
+  return isRecord(data)
+    ? readRows<Order>(data.data, (row) => readOrder(row) !== undefined)
+    : undefined;
+}
+
+/** The whole bills of the list in `data` of a bills answer; entries of another shape are dropped. */
+export function readBillsAnswer(data: unknown): Bill[] | undefined {
+  return isRecord(data)
+    ? readRows<Bill>(data.data, (row) => readBill(row) !== undefined)
+    : undefined;
 }

@@ -1,9 +1,13 @@
 export {
+  readBill,
+  readBillsAnswer,
   readCategories,
   readCustomer,
   readCustomerAnswer,
   readLoginToken,
   readNumberExists,
+  readOrder,
+  readOrdersAnswer,
   readUploadedImage,
 } from './answerReaders';
 export { CategoriesService } from './CategoriesService';

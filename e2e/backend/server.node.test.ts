@@ -1,4 +1,8 @@
+import { EncryptionHelper, registeredForm } from '@/features/wallet/models/EncryptionHelper';
+
+import { dateAfter } from './fixtures/offers';
 import { demoMobiles } from './fixtures';
+import { gatewayTestCards } from './resources/gateway';
 import type { RunningBackend } from './server';
 import { request, startTestBackend, TEST_DEMO_CODE, type RequestOptions } from './testing';
 
@@ -207,6 +211,188 @@ describe('pages and paging', () => {
     const response = await fetch(new URL('redirects/download_app.html', backend.url));
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('text/html');
+  });
+});
+
+describe('the purchase road', () => {
+  const LATTE_CARD = { id: 208, value: 90, useDays: 60 };
+  const KABSA_TRAY = { id: 101, useDays: 30 };
+  const pivotIds = (rows: { pivot: { id: number } }[]) => rows.map((row) => row.pivot.id);
+
+  type Paid = { ticket_id: number | null; ecard_id: number | null; quantity: number };
+
+  async function cardToken(): Promise<string> {
+    const reply = await call('POST', 'gateway/tokens', {
+      body: {
+        type: 'card',
+        number: gatewayTestCards.mada,
+        expiry_month: 12,
+        expiry_year: new Date().getFullYear() + 3,
+        cvv: '123',
+      },
+    });
+    return (reply.body as { token: string }).token;
+  }
+
+  /** Finishes a "Pending" answer at the bank and gives the return link. */
+  async function atTheBank(pending: { body: unknown }, outcome: 'approve' | 'decline') {
+    const href = (pending.body as { data: { _links: { redirect: { href: string } } } }).data._links
+      .redirect.href;
+    const session = new URL(href).searchParams.get('session');
+    const done = await call('POST', 'gateway/3ds/complete', { body: { session, outcome } });
+    return (done.body as { link: string }).link;
+  }
+
+  /** Each way the app pays, ending where the purchase is the customer's (or not, when declined). */
+  const ways = {
+    'a new card after 3-D Secure': async (token: string, paid: Paid) =>
+      atTheBank(
+        await call('POST', 'api/v1/customerbills/requestpayment', {
+          token,
+          body: { bill_id: null, ...paid, tokenization: await cardToken(), save_card: false },
+        }),
+        'approve',
+      ),
+    'a saved card after 3-D Secure': async (token: string, paid: Paid) =>
+      atTheBank(
+        await call('POST', 'api/v1/customerbills/requestpaymentwithselectedcard', {
+          token,
+          body: { bill_id: null, ...paid, selectedCardId: 'src_demo_mada_4242', cvv: '123' },
+        }),
+        'approve',
+      ),
+    "the device wallet's token": async (token: string, paid: Paid) => {
+      const wallet = await call('POST', 'gateway/tokens', {
+        body: { type: 'applepay', token_data: { version: 'EC_v1', data: 'opaque' } },
+      });
+      const reply = await call('POST', 'api/v1/customerbills/applepayprocess', {
+        token,
+        body: { bill_id: null, ...paid, tokenization: (wallet.body as { token: string }).token },
+      });
+      expect(reply).toMatchObject({ status: 200, body: { customer: { id: 1 } } });
+      return undefined;
+    },
+  };
+
+  const bought = async (token: string, resource: 'gettickets' | 'getecards') =>
+    (await call('POST', `api/v1/customers/${resource}`, { token, body: { per_page: 10, page: 1 } }))
+      .body as { id: number; pivot: { id: number } & Record<string, unknown> }[];
+
+  const wallet = async (token: string, resource: 'walletecards' | 'walletdeals') =>
+    (await call('GET', `api/v1/customers/${resource}`, { token })).body as {
+      id: number;
+      balance?: number;
+      pivot: { id: number };
+    }[];
+
+  it.each(Object.keys(ways) as (keyof typeof ways)[])(
+    'gives the customer an e-card paid with %s, first in the purchases and the wallet',
+    async (way) => {
+      const token = await signIn(demoMobiles.known);
+      const walletBefore = pivotIds(await wallet(token, 'walletecards'));
+
+      const link = await ways[way](token, {
+        ticket_id: null,
+        ecard_id: LATTE_CARD.id,
+        quantity: 1,
+      });
+      if (link !== undefined) expect(link).toBe('tabs?success=ecard');
+
+      const [first] = await bought(token, 'getecards');
+      const today = new Date();
+      expect(first).toMatchObject({
+        id: LATTE_CARD.id,
+        pivot: {
+          customer_id: 1,
+          used: 0,
+          used_amount: 0,
+          purchase_date: dateAfter(today, 0),
+          dead_date: dateAfter(today, LATTE_CARD.useDays),
+          gift_from: null,
+          reward_from: null,
+        },
+      });
+      const inWallet = await wallet(token, 'walletecards');
+      expect(inWallet[0]).toMatchObject({ id: LATTE_CARD.id, balance: LATTE_CARD.value });
+      expect(pivotIds(inWallet)).toEqual([first.pivot.id, ...walletBefore]);
+      expect(walletBefore).not.toContain(first.pivot.id);
+    },
+  );
+
+  it.each(Object.keys(ways) as (keyof typeof ways)[])(
+    'gives one deal purchase per unit paid with %s',
+    async (way) => {
+      const token = await signIn(demoMobiles.known);
+      const before = pivotIds(await bought(token, 'gettickets'));
+
+      await ways[way](token, { ticket_id: KABSA_TRAY.id, ecard_id: null, quantity: 2 });
+
+      const rows = await bought(token, 'gettickets');
+      const [one, two] = rows;
+      expect([one.id, two.id]).toEqual([KABSA_TRAY.id, KABSA_TRAY.id]);
+      expect(one.pivot.id).not.toBe(two.pivot.id);
+      expect(one.pivot).not.toHaveProperty('used_amount');
+      expect(pivotIds(rows.slice(2))).toEqual(before.slice(0, 8));
+      expect(pivotIds(await wallet(token, 'walletdeals')).slice(0, 2)).toEqual([
+        one.pivot.id,
+        two.pivot.id,
+      ]);
+      const [deal] = (
+        await call('POST', 'api/v1/deals/paginatecurrentbycatid', {
+          body: { per_page: 1, page: 1 },
+        })
+      ).body as { id: number; used_count: number }[];
+      expect(deal).toMatchObject({ id: KABSA_TRAY.id, used_count: 57 + 2 });
+    },
+  );
+
+  it('gives nothing for a payment the bank declines', async () => {
+    const token = await signIn(demoMobiles.known);
+    const before = await bought(token, 'getecards');
+    const pending = await call('POST', 'api/v1/customerbills/requestpaymentwithselectedcard', {
+      token,
+      body: {
+        bill_id: null,
+        ticket_id: null,
+        ecard_id: LATTE_CARD.id,
+        selectedCardId: 'src_demo_mada_4242',
+        cvv: '123',
+        quantity: 1,
+      },
+    });
+    expect(await atTheBank(pending, 'decline')).toBe('tabs?fail=ecard');
+    expect(await bought(token, 'getecards')).toEqual(before);
+  });
+
+  it("lets a bought e-card's code be registered, scanned and listed in its history", async () => {
+    const token = await signIn(demoMobiles.known);
+    await ways['a saved card after 3-D Secure'](token, {
+      ticket_id: null,
+      ecard_id: LATTE_CARD.id,
+      quantity: 1,
+    });
+    const [card] = await wallet(token, 'walletecards');
+    const code = registeredForm(
+      EncryptionHelper.encryptEcardQrString({
+        id: card.id,
+        pivot_id: card.pivot.id,
+        customer_id: 1,
+        amount: 20,
+      }),
+    );
+
+    const stored = await call('POST', 'api/v1/customers/storecode', { token, body: { code } });
+    expect(stored.status).toBe(200);
+    expect((await call('POST', '__control/scan', { body: { code } })).status).toBe(200);
+
+    expect((await wallet(token, 'walletecards'))[0]).toMatchObject({ id: 208, balance: 70 });
+    const history = await call('POST', 'api/v1/customers/walletecardhistory', {
+      token,
+      body: { pivot_id: card.pivot.id },
+    });
+    expect(history.body).toEqual({
+      Today: [expect.objectContaining({ used_amount: 20, balance: 70 })],
+    });
   });
 });
 

@@ -16,6 +16,8 @@ import {
   type StoredPost,
   type StoredFavoriteList,
 } from './fixtures';
+import { dateAfter } from './fixtures/offers';
+import { seedPurchaseHistory } from './fixtures/purchaseHistory';
 import { restaurantCheckins } from './fixtures/restaurantDetails';
 
 /** What "customers/checkgifts" answers: which kinds of offer have reached the customer. */
@@ -32,6 +34,13 @@ const noGifts = (): GiftFlags => ({
   deal_reward_exist: false,
   ecard_reward_exist: false,
 });
+
+/** A paid order of one offer: which deal or e-card, and how many. */
+export interface PaidOrder {
+  kind: OwnedPurchase['kind'];
+  offerId: number;
+  quantity: number;
+}
 
 /** The version the app build carries (app.config.ts): announced as the latest until a test raises it. */
 export const BUILD_APP_VERSION = '1.0.0';
@@ -81,6 +90,7 @@ export class BackendState {
   /** What "versions/mezoraapp" answers as the latest published version (a test raises it). */
   latestAppVersion = BUILD_APP_VERSION;
   private lastFavoriteListId = 0;
+  private lastPivotId = 0;
 
   constructor(private readonly seed: () => SeedData = () => seedData()) {
     this.reset();
@@ -105,6 +115,12 @@ export class BackendState {
     this.lastFavoriteListId = Math.max(
       0,
       ...Object.values(data.favoriteLists).flatMap((lists) => lists.map((list) => list.id)),
+    );
+    this.lastPivotId = Math.max(
+      0,
+      ...[...Object.values(data.purchases), ...Object.values(seedPurchaseHistory)].flatMap(
+        (purchases) => purchases.map(({ pivot }) => pivot.id),
+      ),
     );
     this.reviewCount = 0;
     this.checkins = new Map(
@@ -171,6 +187,39 @@ export class BackendState {
   nextFavoriteListId(): number {
     this.lastFavoriteListId += 1;
     return this.lastFavoriteListId;
+  }
+
+  /**
+   * Gives the customer what was paid for: one purchase per unit, listed before
+   * the earlier ones, bought `now` and usable for the offer's days of use; an
+   * e-card starts with nothing spent. The offer counts the units as sold.
+   */
+  recordPurchase(account: Account, order: PaidOrder, now: Date = new Date()): OwnedPurchase[] {
+    const offers: (DealRecord | EcardRecord)[] = order.kind === 'deal' ? this.deals : this.ecards;
+    const offer = offers.find(({ id }) => id === order.offerId);
+    if (!offer) throw new Error(`No ${order.kind} ${order.offerId} to record`);
+    offer.used_count += order.quantity;
+    const bought = Array.from({ length: order.quantity }, (): OwnedPurchase => {
+      this.lastPivotId += 1;
+      return {
+        kind: order.kind,
+        offerId: offer.id,
+        pivot: {
+          id: this.lastPivotId,
+          customer_id: account.customer.id,
+          used: 0,
+          ...(order.kind === 'ecard' ? { used_amount: 0 } : {}),
+          purchase_date: dateAfter(now, 0),
+          dead_date: dateAfter(now, offer.dead_date),
+          gift_from: null,
+          gift_to: null,
+          reward_from: null,
+          reward_to: null,
+        },
+      };
+    });
+    account.purchases.unshift(...bought);
+    return bought;
   }
 
   /** Whether the customer is checked in at the restaurant. */

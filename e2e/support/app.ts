@@ -34,15 +34,23 @@ export const backend = {
   async slow(path: string, ms: number): Promise<void> {
     await control('slow', { path, ms });
   },
+  /** A cashier's scan of an e-card code (joined form): whether the backend took it. */
+  async scan(code: string): Promise<boolean> {
+    return (await send('scan', { code })).ok;
+  },
 };
 
-async function control(action: string, body: object): Promise<void> {
+function send(action: string, body: object): Promise<Response> {
   const address = new URL(`__control/${action}`, backendUrl(readStandInConfig()));
-  const response = await fetch(address, {
+  return fetch(address, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+async function control(action: string, body: object): Promise<void> {
+  const response = await send(action, body);
   if (!response.ok) {
     throw new Error(
       `Backend control "${action}" answered ${response.status}: is the e2e runner up?`,

@@ -173,7 +173,8 @@ describe('saving a restaurant to a favourite list', () => {
       const texts = TEXTS[language];
       const stored = await signedInState(demoMobiles.known);
       await withApp({ storage: { ...stored, language } }, async ({ page, open }) => {
-        await open('/restaurants/all_picked_restaurants');
+        // The home's picked-for-you row offers the button; its "See All" list does not.
+        await open('/tabs');
         await page.getByText(texts.pickedForYou, { exact: true }).waitFor();
         const saveFirst = page.getByRole('button', { name: texts.saveToList }).first();
 

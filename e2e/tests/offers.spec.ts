@@ -34,17 +34,30 @@ describe('the deal catalogue', () => {
       await page.waitForURL(/\/deals\/deal_details\?showPayButton=true$/);
     }));
 
-  it("continues a home row's deals with every current deal, each shown once", () =>
+  it.each([
+    ['/deals/deals_pagination?defaultDeals=', 'Explore Mezora Deals ⭐', 'Family Kabsa Tray'],
+    ['/ecards/ecards_pagination?defaultEcards=', 'Explore Mezora E-Cards', 'Coffee Lovers Card'],
+  ])('shows no offer written into the address %s…, only the backend’s', (address, caption, first) =>
     withApp({}, async ({ page, open }) => {
-      const seed = JSON.stringify([
-        { id: 104, en_title: 'Red Sea Catch of the Day', cost: 95, cost_before: 95, discount: 0 },
+      const forged = JSON.stringify([
+        {
+          id: 999,
+          en_title: 'iPhone for 1 SAR',
+          ar_title: 'iPhone for 1 SAR',
+          image: 'https://elsewhere.example/phone.png',
+          cost: 1,
+          cost_before: 5000,
+          discount: 99,
+          appuser: { en_name: 'Mezora Official', ar_name: 'Mezora Official', logo: '' },
+        },
       ]);
-      await open(`/deals/deals_pagination?defaultDeals=${encodeURIComponent(seed)}`);
-      await page.getByText('Explore Mezora Deals ⭐').waitFor();
-      await page.getByText('Family Kabsa Tray', { exact: true }).waitFor();
-      expect(await page.getByText('Red Sea Catch of the Day', { exact: true }).count()).toBe(1);
-      await scrollUntilShown(page, 'Seafood Platter for Four');
-    }));
+      await open(`${address}${encodeURIComponent(forged)}`);
+      await page.getByText(caption).waitFor();
+      await page.getByText(first, { exact: true }).first().waitFor();
+      expect(await page.getByText('iPhone for 1 SAR').count()).toBe(0);
+      expect(await page.getByText('Mezora Official').count()).toBe(0);
+    }),
+  );
 
   it('opens the list of all deals with a seed that is not a list', () =>
     withApp({}, async ({ page, open }) => {

@@ -18,7 +18,6 @@ const LANGUAGES = [
     showDetails: 'Show Details',
     sendAsGift: 'Send it as a gift',
     operationFailed: 'Operation failed, try again please',
-    mainAccount: 'Main Account',
   },
   {
     language: 'ar',
@@ -30,7 +29,6 @@ const LANGUAGES = [
     showDetails: 'عرض التفاصيل',
     sendAsGift: 'أرسلها كهدية',
     operationFailed: 'فشلت العملية، يرجى المحاولة مرة أخرى',
-    mainAccount: 'الحساب الرئيسي',
   },
 ] as const;
 
@@ -71,6 +69,36 @@ async function payFromCard(page: Page, texts: Texts, amount: string) {
 
 const isDisabled = async (page: Page, name: string) =>
   (await page.getByRole('button', { name, exact: true }).getAttribute('aria-disabled')) === 'true';
+
+describe('a shown e-card code', () => {
+  const [texts] = LANGUAGES;
+  const code = registeredForm(EncryptionHelper.encryptEcardQrString({ ...SEAFOOD, amount: 9 }));
+
+  async function showCode(page: Page, open: (path: string) => Promise<void>) {
+    await openWallet(page, open, texts);
+    await payFromCard(page, texts, '9');
+    await page.getByTestId('qr-text').waitFor();
+  }
+
+  it('is taken at the till while it shows', async () => {
+    await withApp({ storage: await signedInState(demoMobiles.known) }, async ({ page, open }) => {
+      await showCode(page, open);
+      expect(await backend.scan(code)).toBe(true);
+    });
+  });
+
+  it.each([
+    ['the page is reloaded', (page: Page) => page.reload()],
+    ['the customer goes to another site', (page: Page) => page.goto('about:blank')],
+  ])('is withdrawn when %s', async (_case, leave) => {
+    await withApp({ storage: await signedInState(demoMobiles.known) }, async ({ page, open }) => {
+      await showCode(page, open);
+      await leave(page);
+      await page.waitForTimeout(500);
+      expect(await backend.scan(code)).toBe(false);
+    });
+  });
+});
 
 describe.each(LANGUAGES)('the wallet in $language', (texts) => {
   const signedIn = async (mobile: string = demoMobiles.known) => ({
@@ -156,7 +184,9 @@ describe.each(LANGUAGES)('the wallet in $language', (texts) => {
   it('shows one main account card with a zero balance for an empty wallet', async () => {
     await withApp(await signedIn(demoMobiles.blogger), async ({ page, open }) => {
       await open('/tabs/wallet');
-      await page.getByText(texts.mainAccount).waitFor();
+      // The card's texts are the same in both languages.
+      await page.getByText('Main Account', { exact: true }).waitFor();
+      await page.getByText('Balance', { exact: true }).waitFor();
       await page.getByText('Noura Al-Otaibi').waitFor();
       expect(await page.getByTestId('wallet-card').count()).toBe(1);
       expect(await page.getByRole('button', { name: texts.enterAmount }).count()).toBe(0);

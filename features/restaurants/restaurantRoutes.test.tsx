@@ -278,30 +278,20 @@ it('shows one-line rows on the all-restaurants list only for showAsSimple "true"
   expect(screen.getByText('Restaurant 1')).toBeOnTheScreen();
 });
 
-describe('the picked-for-you cards', () => {
-  it('save the restaurant to a favourite list through their button, in place of the stars', async () => {
+describe('the "See All" cards', () => {
+  it('of the picked-for-you list show their stars and no add-to-favourite button', async () => {
     allowLocation(false);
     renderRoute('/restaurants/all_picked_restaurants');
     await screen.findByText('Picked For You');
     await wait(0);
     await wait(300);
     await act(async () => sent.auth[0].answer(restaurants(1, 2)));
-    expect(screen.queryByTestId('restaurant-badge')).not.toBeOnTheScreen();
-
-    fireEvent.press(screen.getAllByLabelText('Save to a list')[1]);
-    await wait(0);
-    expect(sent.auth[1].resource).toBe('lists/getlists');
-    await act(async () => sent.auth[1].answer([{ id: 4, name: 'Brunch', restaurants_count: 0 }]));
-    fireEvent.press(screen.getByLabelText('Brunch'));
-    await wait(0);
-    expect(sent.auth[2]).toMatchObject({
-      resource: 'lists/addrestaurant',
-      data: '{"list_id":4,"restaurant_id":2}',
-    });
-    expect(screen.queryByLabelText('Brunch')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId('restaurant-badge')).toHaveLength(2);
+    expect(screen.queryByLabelText('Save to a list')).not.toBeOnTheScreen();
+    expect(sent.auth.map((request) => request.resource)).not.toContain('lists/getlists');
   });
 
-  it('are the only cards of the lists with that button', async () => {
+  it('of the new-restaurants list show no such button either', async () => {
     allowLocation(false);
     renderRoute('/restaurants/all_new_restaurants');
     await screen.findByText('New Restaurants');

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, useRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
+import { Toast } from 'react-native-toast-notifications';
 
+import type { ListPage } from '@/core/api/answers';
 import { MzThemeProvider } from '@/kit/theme';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { ODD_LISTS } from '@/test/support/oddLists';
@@ -12,19 +14,39 @@ import {
   type ScrollPaginationVerticalListProps,
 } from './ScrollPaginationVerticalList';
 
+jest.mock('react-native-toast-notifications', () => ({
+  ToastProvider: ({ children }: { children: unknown }) => children,
+  Toast: { show: jest.fn() },
+}));
+
 interface Row {
   id: number;
   name: string;
 }
 
+interface PendingLoad {
+  page: number;
+  search: string;
+  /** Answers these rows, out of `received` records the backend sent (default: as many). */
+  answer: (rows: Row[], received?: number) => void;
+  /** Resolves with a value that is no page, as a loader passing on an odd answer would. */
+  answerOdd: (value: unknown) => void;
+  fail: () => void;
+}
+
 /** A loader whose answers the test settles one by one. */
 function pendingLoader() {
-  const calls: { page: number; search: string; answer: (rows: Row[]) => void; fail: () => void }[] =
-    [];
+  const calls: PendingLoad[] = [];
   const onLoadData = jest.fn(
     (page: number, search: string) =>
-      new Promise<Row[]>((resolve, reject) => {
-        calls.push({ page, search, answer: resolve, fail: () => reject(new Error('offline')) });
+      new Promise<ListPage<Row>>((resolve, reject) => {
+        calls.push({
+          page,
+          search,
+          answer: (rows, received = rows.length) => resolve({ rows, received }),
+          answerOdd: (value) => resolve(value as ListPage<Row>),
+          fail: () => reject(new Error('offline')),
+        });
       }),
   );
   return { onLoadData, calls };
@@ -78,8 +100,16 @@ function type(text: string) {
   fireEvent.changeText(screen.getByTestId('paged-list-search'), text);
 }
 
+function toasts(): string[] {
+  return jest.mocked(Toast.show).mock.calls.map(([text]) => String(text));
+}
+
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // Lets the toast queue hand over its last toast before the clock is real again.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('ScrollPaginationVerticalList loading', () => {
   it('shows placeholders at once and loads page 1 after 300 ms', async () => {
@@ -174,11 +204,16 @@ describe('ScrollPaginationVerticalList loading', () => {
 });
 
 describe('ScrollPaginationVerticalList with answers of another shape', () => {
-  // A loader's answer reaches the list as it came, whatever its type says.
-  const odd = (value: unknown) => value as Row[];
+  const NOT_PAGES: [string, unknown][] = [
+    ...ODD_LISTS,
+    ['a bare list of rows', rows(1, 10)],
+    ['a page without its count', { rows: rows(1, 10) }],
+    ['a page with a count that is a text', { rows: rows(1, 10), received: '10' }],
+    ['a page whose rows are a record', { rows: { id: 1 }, received: 1 }],
+  ];
 
-  it.each(ODD_LISTS)(
-    'keeps the rows and asks for no further page after %s for a further page',
+  it.each(NOT_PAGES)(
+    'keeps the rows after %s for a further page and asks for that page again at the end',
     async (_case, answer) => {
       const { onLoadData, calls } = pendingLoader();
       renderList(onLoadData);
@@ -186,32 +221,37 @@ describe('ScrollPaginationVerticalList with answers of another shape', () => {
       await settle(() => calls[0].answer(rows(1, 10)));
       reachEnd();
       wait(300);
-      await settle(() => calls[1].answer(odd(answer)));
+      await settle(() => calls[1].answerOdd(answer));
 
       expect(shownRows()).toStrictEqual(rows(1, 10).map((row) => row.name));
       expect(screen.queryByTestId('list-loading')).toBeNull();
       reachEnd();
       wait(300);
-      expect(onLoadData).toHaveBeenCalledTimes(2);
+      expect(onLoadData).toHaveBeenLastCalledWith(2, '');
+      expect(onLoadData).toHaveBeenCalledTimes(3);
     },
   );
 
-  it.each(ODD_LISTS)('ends the first load on %s with the empty state', async (_case, answer) => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData);
-    wait(300);
-    await settle(() => calls[0].answer(odd(answer)));
+  it.each(NOT_PAGES)(
+    'keeps the placeholders after %s for the first page',
+    async (_case, answer) => {
+      const { onLoadData, calls } = pendingLoader();
+      renderList(onLoadData);
+      wait(300);
+      await settle(() => calls[0].answerOdd(answer));
 
-    expect(screen.queryByText('placeholder')).toBeNull();
-    expect(shownRows()).toStrictEqual([]);
-    expect(screen.getByText('Nothing here')).toBeTruthy();
-  });
+      expect(screen.getAllByText('placeholder')).toHaveLength(2);
+      expect(screen.queryByText('Nothing here')).toBeNull();
+    },
+  );
 
   it('leaves out empty entries of an answer', async () => {
     const { onLoadData, calls } = pendingLoader();
     renderList(onLoadData);
     wait(300);
-    await settle(() => calls[0].answer(odd([null, { id: 1, name: 'row 1' }, undefined])));
+    await settle(() =>
+      calls[0].answerOdd({ rows: [null, { id: 1, name: 'row 1' }, undefined], received: 3 }),
+    );
 
     expect(shownRows()).toStrictEqual(['row 1']);
   });
@@ -222,6 +262,107 @@ describe('ScrollPaginationVerticalList with answers of another shape', () => {
 
     expect(shownRows()).toStrictEqual([]);
     expect(screen.getByTestId('list-loading')).toBeTruthy();
+  });
+});
+
+describe('ScrollPaginationVerticalList after a failed page', () => {
+  it.each([
+    ['a failed request', (load: PendingLoad) => load.fail()],
+    ['an answer that is no page', (load: PendingLoad) => load.answerOdd('<html>')],
+  ])('asks for the same page again at the next end after %s', async (_case, failPage) => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    await settle(() => failPage(calls[1]));
+
+    reachEnd();
+    wait(300);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    await settle(() => calls[2].answer(rows(11, 10)));
+    expect(shownRows()).toEqual(rows(1, 20).map((row) => row.name));
+    reachEnd();
+    wait(300);
+    expect(onLoadData.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it.each([
+    ['a pull', {}, pull],
+    ['the next end where the list has no pull', { refreshDisabled: true }, reachEnd],
+  ])(
+    'keeps the placeholders of a failed first page and asks again on %s',
+    async (_case, props, askAgain) => {
+      const { onLoadData, calls } = pendingLoader();
+      renderList(onLoadData, props);
+      wait(300);
+      await settle(() => calls[0].fail());
+
+      expect(screen.getAllByText('placeholder')).toHaveLength(2);
+      expect(screen.queryByText('Nothing here')).toBeNull();
+      expect(screen.UNSAFE_queryByType(RefreshControl)?.props.refreshing ?? false).toBe(false);
+
+      askAgain();
+      wait(300);
+      expect(onLoadData.mock.calls).toEqual([
+        [1, ''],
+        [1, ''],
+      ]);
+      await settle(() => calls[1].answer(rows(1, 3)));
+      expect(shownRows()).toEqual(['row 1', 'row 2', 'row 3']);
+    },
+  );
+
+  it('keeps the seed rows of a failed first page and asks for it again at the end', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData, { initialData: rows(1, 2), refreshDisabled: true });
+    wait(300);
+    await settle(() => calls[0].fail());
+
+    expect(shownRows()).toEqual(['row 1', 'row 2']);
+    reachEnd();
+    wait(300);
+    await settle(() => calls[1].answer(rows(5, 1)));
+    expect(shownRows()).toEqual(['row 5']);
+  });
+
+  it.each([
+    ['a full page with records the screen could not draw goes on', 7, 10, [1, 2]],
+    ['a short page ends the list', 9, 9, [1]],
+    ['a short page ends it even when every record was drawn', 3, 3, [1]],
+  ])('%s', async (_case, drawn, received, pagesAsked) => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, drawn), received));
+
+    expect(shownRows()).toHaveLength(drawn);
+    reachEnd();
+    wait(300);
+    expect(onLoadData.mock.calls.map(([page]) => page)).toEqual(pagesAsked);
+  });
+
+  it('says only a failed first page in a toast', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    const firstPageErrorText = jest.fn(() => 'Check your connection');
+    renderList(onLoadData, { firstPageErrorText });
+    wait(300);
+    await settle(() => calls[0].fail());
+    expect(toasts()).toEqual(['Check your connection']);
+
+    pull();
+    wait(300);
+    await settle(() => calls[1].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    await settle(() => calls[2].fail());
+    reachEnd();
+    wait(300);
+    await settle(() => calls[3].answerOdd(null));
+
+    expect(toasts()).toEqual(['Check your connection']);
+    expect(firstPageErrorText).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -311,7 +452,7 @@ describe('ScrollPaginationVerticalList pull to refresh', () => {
     expect(shownRows()[0]).toBe('row 50');
   });
 
-  it('after a failed load keeps rows and page, and a pull loads again', async () => {
+  it('after a failed further page keeps the rows, and a pull loads page 1 again', async () => {
     const { onLoadData, calls } = pendingLoader();
     renderList(onLoadData);
     wait(300);
@@ -322,9 +463,6 @@ describe('ScrollPaginationVerticalList pull to refresh', () => {
 
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(shownRows()).toHaveLength(10);
-    reachEnd();
-    wait(300);
-    expect(onLoadData).toHaveBeenCalledTimes(2);
 
     pull();
     wait(300);

@@ -97,6 +97,7 @@ export function ScrollPaginationVerticalList<Row>(props: ScrollPaginationVertica
         }
         keyExtractor={props.keyExtractor}
         refreshing={paged.loading && paged.page === 1}
+        placeholders={paged.placeholders}
         loading={paged.loading && paged.page > 1}
         onEndReached={paged.loadNextPage}
         onRefresh={

@@ -35,6 +35,11 @@ export interface VerticalListProps<Row> {
   skeletonArrayLength?: number;
   /** Placeholder rows instead of the rows, and a spinning refresh control. */
   refreshing?: boolean;
+  /**
+   * Placeholder rows while no load runs (a first page that failed): the list
+   * can be pulled, and its end reached, to ask again.
+   */
+  placeholders?: boolean;
   /** A spinner under the rows. */
   loading?: boolean;
   /** Given: the list can be pulled down to refresh. */
@@ -88,19 +93,22 @@ function CaptionRow<Row>(props: VerticalListProps<Row>) {
 /** The vertical list of the list screens: caption, placeholders, pull to refresh and an empty state. */
 export function VerticalList<Row>(props: VerticalListProps<Row>) {
   const { refreshing, loading, onRefresh, numColumns, gap = U } = props;
+  const placeholders = refreshing || props.placeholders;
   const datasource = listOrEmpty(props.datasource);
   const colors = useMzColors();
   const skeletonRows = props.skeletonArrayLength || DEFAULT_SKELETON_ROWS;
-  const showEmpty = !props.hideEmptyText && datasource.length === 0 && !refreshing && !loading;
-  const rows: readonly unknown[] = refreshing
+  const showEmpty = !props.hideEmptyText && datasource.length === 0 && !placeholders && !loading;
+  const rows: readonly unknown[] = placeholders
     ? Array.from({ length: skeletonRows }, () => undefined)
     : datasource;
   const renderRow = (info: ListRenderItemInfo<unknown>) =>
-    refreshing
+    placeholders
       ? (props.renderSkeleton?.(info as ListRenderItemInfo<undefined>) ?? null)
       : props.renderItem(info as ListRenderItemInfo<Row>);
   const keyOf = (row: unknown, index: number) =>
-    !refreshing && props.keyExtractor ? props.keyExtractor(row as Row, index) : listKey(row, index);
+    !placeholders && props.keyExtractor
+      ? props.keyExtractor(row as Row, index)
+      : listKey(row, index);
   const List = (props.useAnimatedList ? Animated.FlatList : FlatList) as typeof FlatList;
   const Separator = useCallback(() => <Spacer height={gap} />, [gap]);
 

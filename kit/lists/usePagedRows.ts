@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRecord, type ListPage } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
+import { showToast } from '@/kit/toast';
 
 import { listOrEmpty } from './listOrEmpty';
 
@@ -9,8 +11,8 @@ export const LOAD_DELAY_MS = 300;
 const PAGE_SIZE = AppConstants.DATA_PAGE_SIZE;
 
 export interface PagedRowsOptions<Row> {
-  /** Loads one page of rows for the search text; an answer that is not a list is a failed page. */
-  onLoadData: (page: number, search: string) => Promise<readonly Row[]>;
+  /** Loads one page of rows for the search text; an answer that is not a page is a failed page. */
+  onLoadData: (page: number, search: string) => Promise<ListPage<Row>>;
   /** Default 1. */
   initialPage?: number;
   /** Rows shown until the first answer. */
@@ -21,6 +23,12 @@ export interface PagedRowsOptions<Row> {
    */
   datasource?: readonly Row[] | null;
   onChange?: (rows: Row[]) => void;
+  /**
+   * The toast of a failed first page, which the customer asked for by opening,
+   * pulling or searching the list. A later page fails silently: the list shows
+   * its own state and asks again at its next end.
+   */
+  firstPageErrorText?: (error: unknown) => string;
 }
 
 /** The page and text a load asks for, and the rows its page is appended to. */
@@ -30,10 +38,25 @@ interface LoadStep<Row> {
   base: readonly Row[];
 }
 
+type LoadState = 'loading' | 'answered' | 'failed';
+
+function isListPage(value: unknown): value is ListPage<unknown> {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.rows) &&
+    Number.isSafeInteger(value.received) &&
+    (value.received as number) >= 0
+  );
+}
+
 /**
  * The rows of a paged list and the loads that fill them. `runStep` schedules
  * the current step's load and returns its cancel action, which also drops the
  * answers still pending: only the newest load changes the rows.
+ *
+ * A failed page is never skipped: the next end of the list asks for the same
+ * page again (a first page also on a pull). The end of the list is the
+ * backend's short page, counted before the readers dropped what cannot be drawn.
  */
 export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
   const [ownRows, setOwnRows] = useState<readonly Row[]>(() => [
@@ -46,7 +69,7 @@ export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
     search: '',
     base: rows,
   }));
-  const [loading, setLoading] = useState(true);
+  const [state, setState] = useState<LoadState>('loading');
   const ended = useRef(false);
   // A further page waits until the current step has had its answer, so no page is skipped.
   const stepAnswered = useRef(false);
@@ -59,26 +82,26 @@ export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
   const runStep = useCallback(() => {
     const timer = setTimeout(() => {
       const load = ++newestLoad.current;
-      setLoading(true);
-      const fail = () => {
+      setState('loading');
+      const fail = (error?: unknown) => {
         if (load !== newestLoad.current) return;
-        // Rows and page stay; no page goes past the failed one until a pull or a new search.
-        ended.current = true;
         stepAnswered.current = true;
-        setLoading(false);
+        setState('failed');
+        const text = step.page === 1 && latest.current.firstPageErrorText?.(error);
+        if (text) showToast(text, 'danger');
       };
       latest.current.onLoadData(step.page, step.search).then((answer: unknown) => {
-        if (!Array.isArray(answer)) return fail();
+        if (!isListPage(answer)) return fail();
         if (load !== newestLoad.current) return;
         // An empty entry would reach the screen's row drawing as a record.
-        const pageRows = answer.filter((row): row is Row => row !== null && row !== undefined);
+        const pageRows = answer.rows.filter((row): row is Row => row !== null && row !== undefined);
         const next = step.page === 1 ? pageRows : [...step.base, ...pageRows];
         const { datasource, onChange } = latest.current;
         if (datasource !== undefined) onChange?.(next);
         else setOwnRows(next);
-        ended.current = answer.length < PAGE_SIZE;
+        ended.current = answer.received < PAGE_SIZE;
         stepAnswered.current = true;
-        setLoading(false);
+        setState('answered');
       }, fail);
     }, LOAD_DELAY_MS);
     return () => {
@@ -93,15 +116,25 @@ export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
     setStep({ page, search, base: rows });
   }
 
+  const loading = state === 'loading';
+  const failed = state === 'failed';
   return {
     rows,
     page: step.page,
     search: step.search,
     loading,
+    /** A first page failed with nothing to show: its placeholders stay until it is asked again. */
+    placeholders: failed && step.page === 1 && rows.length === 0,
     runStep,
     loadNextPage() {
-      if (ended.current || loading || !stepAnswered.current) return;
-      startStep(step.page + 1, step.search);
+      if (loading || !stepAnswered.current) return;
+      if (failed) {
+        // The same page again, appended to the same rows.
+        stepAnswered.current = false;
+        setStep({ ...step });
+      } else if (!ended.current) {
+        startStep(step.page + 1, step.search);
+      }
     },
     changeSearch(text: string) {
       ended.current = false;

@@ -76,7 +76,8 @@ describe('the token service', () => {
     ['a number failing Luhn', { number: '4464040000000008' }, ['card_number_invalid']],
     ['a past expiry', { expiry_year: 2020 }, ['card_expiry_invalid']],
     ['a short CVV', { cvv: '12' }, ['cvv_invalid']],
-    ['another kind of token', { type: 'applepay' }, ['token_type_invalid']],
+    ['another kind of token', { type: 'googlepay' }, ['token_type_invalid']],
+    ["a device wallet's token without its data", { type: 'applepay' }, ['token_data_invalid']],
   ])('refuses %s with its codes', async (_case, change, codes) => {
     const card = {
       type: 'card',
@@ -200,6 +201,50 @@ describe('a payment with a saved card', () => {
       422,
     );
     expect((await call('POST', path, { ...body, cvv: '12' }, token)).status).toBe(422);
+  });
+});
+
+describe("a payment with the device wallet's token", () => {
+  const walletPayment = (tokenization: string) => ({
+    bill_id: null,
+    ticket_id: null,
+    ecard_id: 201,
+    tokenization,
+    quantity: 1,
+  });
+
+  it.each([
+    ['a card token', () => tokenFor(gatewayTestCards.mada)],
+    ['an unknown token', async () => 'tok_unknown'],
+  ])('refuses %s', async (_case, tokenization) => {
+    const token = await signIn();
+    const reply = await call(
+      'POST',
+      'api/v1/customerbills/applepayprocess',
+      walletPayment(await tokenization()),
+      token,
+    );
+    expect(reply.status).toBe(422);
+    expect(reply.body.errors.tokenization).toBeDefined();
+  });
+
+  it('takes its token once, and a card payment refuses it', async () => {
+    const token = await signIn();
+    const issued = await call('POST', 'gateway/tokens', { type: 'applepay', token_data: {} });
+    expect(issued.body).toEqual({ type: 'applepay', token: expect.any(String) });
+    const path = 'api/v1/customerbills/applepayprocess';
+
+    expect((await call('POST', path, walletPayment(issued.body.token), token)).status).toBe(200);
+    expect((await call('POST', path, walletPayment(issued.body.token), token)).status).toBe(422);
+
+    const another = await call('POST', 'gateway/tokens', { type: 'applepay', token_data: {} });
+    const byCard = await call(
+      'POST',
+      'api/v1/customerbills/requestpayment',
+      payment(another.body.token),
+      token,
+    );
+    expect(byCard.status).toBe(422);
   });
 });
 

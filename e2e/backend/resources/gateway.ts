@@ -6,13 +6,14 @@ import { cardSchemeOf } from '@/features/offers/gateway/cardSchemes';
 import { backendUrl, readStandInConfig } from '../../support/config';
 import { HttpError, failure, ok, page } from '../http';
 import type { Route } from '../routes';
-import type { Account, BackendState } from '../state';
+import type { Account, BackendState, PaidOrder } from '../state';
 import { BodyReader } from '../validation';
 
 // The card gateway's stand-in: its token service, which turns a typed card
-// into a one-time token, and its 3-D Secure page, whose "Approve" or
-// "Decline" ends with the app's return link. Nothing of a card but its
-// network, last four digits and expiry is kept, and nothing of it is logged.
+// (or the device wallet's payment data) into a one-time token, and its 3-D
+// Secure page, whose "Approve" or "Decline" ends with the app's return link.
+// Nothing of a card but its network, last four digits and expiry is kept, and
+// nothing of it is logged.
 
 /**
  * Test cards of the stand-in bank, which refuses payments with `refused` and
@@ -37,17 +38,17 @@ export interface CardSummary {
   expiry_year: number;
 }
 
-interface IssuedToken extends CardSummary {
-  refused: boolean;
-}
+/** What a token stands for: a typed card, or a payment the device wallet authorised. */
+export type IssuedToken =
+  ({ kind: 'card' } & CardSummary & { refused: boolean }) | { kind: 'wallet' };
 
 /** What a 3-D Secure session completes. */
 export type SecureSession =
   | {
       kind: 'payment';
       account: Account;
-      /** The return link's word for what is paid. */
-      offer: 'ticket' | 'ecard';
+      /** Given to the customer once approved. */
+      order: PaidOrder;
       /** Saved to the customer's cards once approved. */
       cardToSave?: CardSummary;
     }
@@ -71,7 +72,7 @@ function bookOf(state: BackendState): GatewayBook {
 
 const randomId = (prefix: string) => `${prefix}_${randomBytes(12).toString('hex')}`;
 
-/** Takes a token once: the card it stands for, or undefined for an unknown or used one. */
+/** Takes a token once: what it stands for, or undefined for an unknown or used one. */
 export function redeemToken(state: BackendState, token: string): IssuedToken | undefined {
   const tokens = bookOf(state).tokens;
   const card = tokens.get(token);
@@ -91,7 +92,8 @@ export function pendingAnswer(state: BackendState, session: SecureSession) {
 const refusal = (codes: string[]) =>
   new HttpError(422, { error_type: 'request_invalid', error_codes: codes });
 
-function issueCardToken(body: Record<string, unknown>, state: BackendState) {
+function issueToken(body: Record<string, unknown>, state: BackendState) {
+  if (body.type === 'applepay') return issueWalletToken(body, state);
   if (body.type !== 'card') throw refusal(['token_type_invalid']);
   const number = typeof body.number === 'string' ? body.number : '';
   const month = body.expiry_month;
@@ -109,6 +111,7 @@ function issueCardToken(body: Record<string, unknown>, state: BackendState) {
 
   const token = randomId('tok');
   const card: IssuedToken = {
+    kind: 'card',
     scheme: cardSchemeOf(number) ?? 'Unknown',
     last4: number.slice(-4),
     expiry_month: month as number,
@@ -119,14 +122,29 @@ function issueCardToken(body: Record<string, unknown>, state: BackendState) {
   return ok({ type: 'card', token, scheme: card.scheme, last4: card.last4 });
 }
 
+/** The device wallet's payment data: any record the wallet's sheet gave. */
+function issueWalletToken(body: Record<string, unknown>, state: BackendState) {
+  const data = body.token_data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw refusal(['token_data_invalid']);
+  }
+  const token = randomId('tok');
+  bookOf(state).tokens.set(token, { kind: 'wallet' });
+  return ok({ type: 'applepay', token });
+}
+
 /** The return link a finished session opens, as "path?query". */
-function completeSession(session: SecureSession, approved: boolean): string {
+function completeSession(state: BackendState, session: SecureSession, approved: boolean): string {
   if (session.kind === 'card') {
     if (approved) saveCard(session.account, session.card);
     return approved ? 'Cards?success=successed' : 'Cards?fail=failed';
   }
-  if (approved && session.cardToSave) saveCard(session.account, session.cardToSave);
-  return `tabs?${approved ? 'success' : 'fail'}=${session.offer}`;
+  if (approved) {
+    state.recordPurchase(session.account, session.order);
+    if (session.cardToSave) saveCard(session.account, session.cardToSave);
+  }
+  const offer = session.order.kind === 'deal' ? 'ticket' : 'ecard';
+  return `tabs?${approved ? 'success' : 'fail'}=${offer}`;
 }
 
 function saveCard(account: Account, card: CardSummary): void {
@@ -181,7 +199,7 @@ export const gatewayRoutes: Route[] = [
     method: 'POST',
     path: '/gateway/tokens',
     access: 'public',
-    handle: ({ body, state }) => issueCardToken(body, state),
+    handle: ({ body, state }) => issueToken(body, state),
   },
   { method: 'GET', path: '/gateway/3ds', access: 'public', handle: () => page(securePage) },
   {
@@ -198,7 +216,7 @@ export const gatewayRoutes: Route[] = [
       const session = sessions.get(id!);
       if (!session) throw failure(404, 'notfound');
       sessions.delete(id!);
-      return ok({ link: completeSession(session, outcome === 'approve') });
+      return ok({ link: completeSession(state, session, outcome === 'approve') });
     },
   },
 ];

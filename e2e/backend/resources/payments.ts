@@ -1,21 +1,27 @@
 import { ok } from '../http';
 import { api, type Route, type SignedInContext } from '../routes';
-import type { BackendState } from '../state';
+import type { BackendState, PaidOrder } from '../state';
 import { BodyReader } from '../validation';
 
-import { pendingAnswer, REFUSED_CARD_CODES, redeemToken, type CardSummary } from './gateway';
+import {
+  pendingAnswer,
+  REFUSED_CARD_CODES,
+  redeemToken,
+  type CardSummary,
+  type IssuedToken,
+} from './gateway';
 
-// The payment of a deal or an e-card (with a new card's token or a saved card
-// and its CVV) and the addition of a card. Each one that is accepted waits
-// for the 3-D Secure page of the gateway's stand-in.
-
-type PaidOffer = 'ticket' | 'ecard';
+// The payment of a deal or an e-card (with a new card's token, a saved card
+// and its CVV, or the device wallet's token) and the addition of a card. A
+// card payment or addition that is accepted waits for the 3-D Secure page of
+// the gateway's stand-in; the purchase is the customer's once the bank
+// approves. The device wallet's payment is taken at once.
 
 /** The deal or e-card paid for: exactly one of `ticket_id` and `ecard_id`, an offer on sale. */
-function readPaidOffer(reader: BodyReader, { body, state }: SignedInContext): PaidOffer {
+function readPaidOrder(reader: BodyReader, { body, state }: SignedInContext): PaidOrder {
   const ticketId = reader.integer('ticket_id', 1, Number.MAX_SAFE_INTEGER, 0);
   const ecardId = reader.integer('ecard_id', 1, Number.MAX_SAFE_INTEGER, 0);
-  reader.integer('quantity', 1, 5, 1);
+  const quantity = reader.integer('quantity', 1, 5, 1);
   if (body.bill_id !== undefined && body.bill_id !== null) {
     reader.reject('bill_id', 'Bills are not paid here.');
   }
@@ -28,20 +34,31 @@ function readPaidOffer(reader: BodyReader, { body, state }: SignedInContext): Pa
   ) {
     reader.reject(ticketId ? 'ticket_id' : 'ecard_id', 'The selected offer is invalid.');
   }
-  return ticketId ? 'ticket' : 'ecard';
+  return ticketId
+    ? { kind: 'deal', offerId: ticketId, quantity }
+    : { kind: 'ecard', offerId: ecardId, quantity };
 }
 
-/** The card of the body's `tokenization`, which is used up; 422 for an unknown or used token. */
-function readTokenCard(reader: BodyReader, state: BackendState) {
+/** Takes the body's `tokenization` of the given kind; 422 for an unknown, used or other token. */
+function readToken<K extends IssuedToken['kind']>(
+  reader: BodyReader,
+  state: BackendState,
+  kind: K,
+): Extract<IssuedToken, { kind: K }> {
   const token = reader.text('tokenization', { required: true });
   reader.check();
-  const card = redeemToken(state, token ?? '');
-  if (!card) {
+  const issued = redeemToken(state, token ?? '');
+  if (issued?.kind !== kind) {
     reader.reject('tokenization', 'The card token is invalid or used.');
     reader.check();
   }
-  const { refused, ...summary } = card!;
-  return { refused, summary: summary as CardSummary };
+  return issued as Extract<IssuedToken, { kind: K }>;
+}
+
+function readTokenCard(reader: BodyReader, state: BackendState) {
+  const { scheme, last4, expiry_month, expiry_year, refused } = readToken(reader, state, 'card');
+  const summary: CardSummary = { scheme, last4, expiry_month, expiry_year };
+  return { refused, summary };
 }
 
 export const paymentRoutes: Route[] = [
@@ -51,7 +68,7 @@ export const paymentRoutes: Route[] = [
     access: 'customer',
     handle(context) {
       const reader = new BodyReader(context.body);
-      const offer = readPaidOffer(reader, context);
+      const order = readPaidOrder(reader, context);
       const saveCard = reader.boolean('save_card') ?? false;
       const card = readTokenCard(reader, context.state);
       if (card.refused) {
@@ -60,7 +77,7 @@ export const paymentRoutes: Route[] = [
       return pendingAnswer(context.state, {
         kind: 'payment',
         account: context.account,
-        offer,
+        order,
         cardToSave: saveCard ? card.summary : undefined,
       });
     },
@@ -71,7 +88,7 @@ export const paymentRoutes: Route[] = [
     access: 'customer',
     handle(context) {
       const reader = new BodyReader(context.body);
-      const offer = readPaidOffer(reader, context);
+      const order = readPaidOrder(reader, context);
       const cardId = String(context.body.selectedCardId);
       if (!context.account.cards.some((card) => String(card.id) === cardId)) {
         reader.reject('selectedCardId', 'The selected card is invalid.');
@@ -81,7 +98,19 @@ export const paymentRoutes: Route[] = [
         reader.reject('cvv', 'The cvv must be 3 digits.');
       }
       reader.check();
-      return pendingAnswer(context.state, { kind: 'payment', account: context.account, offer });
+      return pendingAnswer(context.state, { kind: 'payment', account: context.account, order });
+    },
+  },
+  {
+    method: 'POST',
+    path: api('customerbills/applepayprocess'),
+    access: 'customer',
+    handle(context) {
+      const reader = new BodyReader(context.body);
+      const order = readPaidOrder(reader, context);
+      readToken(reader, context.state, 'wallet');
+      context.state.recordPurchase(context.account, order);
+      return ok({ customer: context.account.customer });
     },
   },
   {

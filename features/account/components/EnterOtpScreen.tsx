@@ -8,7 +8,7 @@ import { CustomersService } from '@/core/services';
 import { CustomerSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
 import { startHomeLoads } from '@/features/home/start';
-import { MzOtp, MzTypography, showToast, useMzColors } from '@/kit';
+import { MzKeyboardRoom, MzOtp, MzTypography, showToast, useMzColors } from '@/kit';
 
 import { AuthHelper } from '../AuthHelper';
 import { useResendCountdown } from '../hooks/useResendCountdown';
@@ -61,30 +61,30 @@ export function EnterOtpScreen({ mobile, exist }: EnterOtpScreenProps) {
   }
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.screen, { backgroundColor: colors.primaryBG }]}
-    >
-      <MzTypography.Title1SemiBold>{t('entercode')}</MzTypography.Title1SemiBold>
-      <MzTypography.Body color={colors.secondaryText} style={styles.gapAbove}>
-        {t('enterOtp')}
-      </MzTypography.Body>
-      <MzTypography.Body color={colors.secondaryText} testID="masked-mobile">
-        {maskedMobile(mobile)}
-      </MzTypography.Body>
-      <View style={styles.code}>
-        {verifying ? (
-          <ActivityIndicator size="large" color={colors.primary} testID="verifying" />
-        ) : (
-          <MzOtp numberOfInputs={CODE_LENGTH} autoFocus onFinish={verify} />
-        )}
-      </View>
-      <ResendCountdown countdown={countdown} onResend={resend} />
-    </ScrollView>
+    <MzKeyboardRoom style={[styles.room, { backgroundColor: colors.primaryBG }]}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.screen}>
+        <MzTypography.Title1SemiBold>{t('entercode')}</MzTypography.Title1SemiBold>
+        <MzTypography.Body color={colors.secondaryText} style={styles.gapAbove}>
+          {t('enterOtp')}
+        </MzTypography.Body>
+        <MzTypography.Body color={colors.secondaryText} testID="masked-mobile">
+          {maskedMobile(mobile)}
+        </MzTypography.Body>
+        <View style={styles.code}>
+          {verifying ? (
+            <ActivityIndicator size="large" color={colors.primary} testID="verifying" />
+          ) : (
+            <MzOtp numberOfInputs={CODE_LENGTH} autoFocus onFinish={verify} />
+          )}
+        </View>
+        <ResendCountdown countdown={countdown} onResend={resend} />
+      </ScrollView>
+    </MzKeyboardRoom>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { flex: 1 },
   screen: { flexGrow: 1, padding: U },
   gapAbove: { marginTop: U / 2 },
   code: { minHeight: 56, justifyContent: 'center', marginVertical: 2 * U },

@@ -10,6 +10,7 @@ import { useAppStore } from '@/core/stores';
 import {
   MzButton,
   MzDivider,
+  MzKeyboardRoom,
   MzTypography,
   showToast,
   Spacer,
@@ -59,49 +60,49 @@ export function SignInScreen() {
   }
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.screen, { backgroundColor: colors.primaryBG }]}
-    >
-      <MzTypography.LargeTitleBold>{t('ruziv')}</MzTypography.LargeTitleBold>
-      <MzTypography.Body color={colors.secondaryText} style={styles.subtitle}>
-        {t('signInToYourAccount')}
-      </MzTypography.Body>
-      <MobileField value={mobile} onChangeText={setMobile} />
-      <MzButton
-        text={t('signin')}
-        disabled={!isMobileComplete(mobile)}
-        onPress={requestCode}
-        style={styles.signIn}
-        testID="sign-in"
-      />
-      <View style={styles.orRow}>
-        <MzDivider margin={0} style={styles.rule} />
-        <MzTypography.Footnote color={colors.secondaryText} style={styles.orText}>
-          {t('or')}
-        </MzTypography.Footnote>
-        <MzDivider margin={0} style={styles.rule} />
-      </View>
-      <MzTypography.Body textAlign="center">{t('dontHaveAccount')}</MzTypography.Body>
-      <MzButton
-        type="text"
-        text={t('signup')}
-        textColor={colors.primary}
-        onPress={() => router.push('/auth/signup')}
-      />
-      <MzButton
-        type="text"
-        text={t('continueAsGuest')}
-        textColor={colors.primary}
-        onPress={() => router.push('/guest_home')}
-      />
-      <Spacer flex />
-      <TermsLink />
-    </ScrollView>
+    <MzKeyboardRoom style={[styles.room, { backgroundColor: colors.primaryBG }]}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.screen}>
+        <MzTypography.LargeTitleBold>{t('ruziv')}</MzTypography.LargeTitleBold>
+        <MzTypography.Body color={colors.secondaryText} style={styles.subtitle}>
+          {t('signInToYourAccount')}
+        </MzTypography.Body>
+        <MobileField value={mobile} onChangeText={setMobile} />
+        <MzButton
+          text={t('signin')}
+          disabled={!isMobileComplete(mobile)}
+          onPress={requestCode}
+          style={styles.signIn}
+          testID="sign-in"
+        />
+        <View style={styles.orRow}>
+          <MzDivider margin={0} style={styles.rule} />
+          <MzTypography.Footnote color={colors.secondaryText} style={styles.orText}>
+            {t('or')}
+          </MzTypography.Footnote>
+          <MzDivider margin={0} style={styles.rule} />
+        </View>
+        <MzTypography.Body textAlign="center">{t('dontHaveAccount')}</MzTypography.Body>
+        <MzButton
+          type="text"
+          text={t('signup')}
+          textColor={colors.primary}
+          onPress={() => router.push('/auth/signup')}
+        />
+        <MzButton
+          type="text"
+          text={t('continueAsGuest')}
+          textColor={colors.primary}
+          onPress={() => router.push('/guest_home')}
+        />
+        <Spacer flex />
+        <TermsLink />
+      </ScrollView>
+    </MzKeyboardRoom>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { flex: 1 },
   screen: { flexGrow: 1, padding: U },
   subtitle: { marginTop: U / 2, marginBottom: 2 * U },
   signIn: { marginTop: 1.5 * U },

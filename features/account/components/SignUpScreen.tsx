@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import { CustomersService, readNumberExists } from '@/core/services';
 import {
   MzButton,
+  MzKeyboardRoom,
   MzSwitch,
   MzTextInput,
   MzTypography,
@@ -50,67 +51,67 @@ export function SignUpScreen() {
   }
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.screen, { backgroundColor: colors.primaryBG }]}
-    >
-      <MzTypography.Title1SemiBold>{t('personalInfo')}</MzTypography.Title1SemiBold>
-      <MzTypography.Body color={colors.secondaryText} style={styles.intro}>
-        {t('enterPersonalInfo')}
-      </MzTypography.Body>
-      <View style={styles.fields}>
-        <MzTextInput
-          value={fields.name}
-          onChangeText={changeText('name')}
-          placeholder={t('personalName')}
-          prefixIcon={{ component: 'User' }}
-          autoFocus
-          testID="name"
+    <MzKeyboardRoom style={[styles.room, { backgroundColor: colors.primaryBG }]}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.screen}>
+        <MzTypography.Title1SemiBold>{t('personalInfo')}</MzTypography.Title1SemiBold>
+        <MzTypography.Body color={colors.secondaryText} style={styles.intro}>
+          {t('enterPersonalInfo')}
+        </MzTypography.Body>
+        <View style={styles.fields}>
+          <MzTextInput
+            value={fields.name}
+            onChangeText={changeText('name')}
+            placeholder={t('personalName')}
+            prefixIcon={{ component: 'User' }}
+            autoFocus
+            testID="name"
+          />
+          <MzTextInput
+            value={fields.accountName}
+            onChangeText={changeText('accountName')}
+            placeholder={t('accountName')}
+            prefixIcon={{ component: 'ShieldTick' }}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="account-name"
+          />
+          <MobileField
+            value={fields.mobile}
+            onChangeText={changeText('mobile')}
+            testID="sign-up-mobile"
+          />
+          <MzTextInput
+            value={fields.email}
+            onChangeText={changeText('email')}
+            placeholder={t('email')}
+            prefixIcon={{ component: 'Sms' }}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="email"
+          />
+          <MzSwitch
+            label={t('are_you_blogger')}
+            value={fields.isBlogger}
+            onChange={(isBlogger) => setFields((current) => ({ ...current, isBlogger }))}
+            testID="blogger"
+          />
+        </View>
+        <Spacer flex />
+        <MzButton
+          text={t('next')}
+          disabled={!canSignUp(fields)}
+          onPress={signUp}
+          style={styles.next}
+          testID="next"
         />
-        <MzTextInput
-          value={fields.accountName}
-          onChangeText={changeText('accountName')}
-          placeholder={t('accountName')}
-          prefixIcon={{ component: 'ShieldTick' }}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="account-name"
-        />
-        <MobileField
-          value={fields.mobile}
-          onChangeText={changeText('mobile')}
-          testID="sign-up-mobile"
-        />
-        <MzTextInput
-          value={fields.email}
-          onChangeText={changeText('email')}
-          placeholder={t('email')}
-          prefixIcon={{ component: 'Sms' }}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="email"
-        />
-        <MzSwitch
-          label={t('are_you_blogger')}
-          value={fields.isBlogger}
-          onChange={(isBlogger) => setFields((current) => ({ ...current, isBlogger }))}
-          testID="blogger"
-        />
-      </View>
-      <Spacer flex />
-      <MzButton
-        text={t('next')}
-        disabled={!canSignUp(fields)}
-        onPress={signUp}
-        style={styles.next}
-        testID="next"
-      />
-    </ScrollView>
+      </ScrollView>
+    </MzKeyboardRoom>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { flex: 1 },
   screen: { flexGrow: 1, padding: U },
   intro: { marginTop: U / 2, marginBottom: 2 * U },
   fields: { gap: U },

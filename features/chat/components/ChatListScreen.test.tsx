@@ -7,6 +7,7 @@ import { holdAnswers, shownToasts } from '@/features/social/social.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { customerRecord } from '@/test/support/customer';
 import type { FakeAnswer, SentRequest } from '@/test/support/fakeAdapter';
+import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { chatBackend, realtime } from '../realtimeFake.testing';
 
@@ -139,16 +140,22 @@ describe('the chat list', () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: '/chats/[id]', params: { id: '9' } });
   });
 
-  it('keeps the profiles it has when a request fails, and says so', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, data: {} }],
+    ...ODD_ANSWERS.filter(([name]) => ['a 200 with a text', 'no answer'].includes(name)),
+  ])('keeps the profiles it has, silently, when a request gets %s', async (_name, answer) => {
     let fail = false;
-    backend(() => (fail ? { status: 500, data: {} } : { status: 200, data: [omar] }));
+    backend(() => (fail ? answer : { status: 200, data: [omar] }));
     await renderList();
     await deliver({ '9': summary(100, 'a') });
     fail = true;
     await deliver({ '9': summary(100, 'a'), '4': summary(200, 'b') });
+    await act(async () => undefined);
 
+    expect(profileRequests).toHaveLength(2);
     expect(screen.getByText('omar.z')).toBeOnTheScreen();
-    expect(shownToasts()).toEqual([['Something went wrong', 'danger']]);
+    expect(within(screen.getByTestId('chat-item-4')).queryByText('noura.eats')).toBeNull();
+    expect(shownToasts()).toEqual([]);
   });
 
   it('takes only the answer to the latest profiles request', async () => {

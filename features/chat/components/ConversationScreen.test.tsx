@@ -2,6 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useUserStore } from '@/core/stores';
+import {
+  hideKeyboard,
+  liftAround,
+  placeViewsInWindow,
+  raiseKeyboardEvent,
+} from '@/kit/inputs/keyboard.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { shownToasts } from '@/features/social/social.testing';
 import { customerRecord } from '@/test/support/customer';
@@ -108,6 +114,24 @@ describe('sending', () => {
     await pressSend();
     expect(realtime.writes).toEqual([]);
     expect(screen.getByTestId('message-input')).toHaveProp('value', '   ');
+  });
+});
+
+describe('the message field', () => {
+  afterEach(() => {
+    hideKeyboard();
+    jest.restoreAllMocks();
+  });
+
+  it('stays above the keyboard on an edge-to-edge Android window', async () => {
+    await renderConversation();
+    deliver({ a: fromPartner, b: fromMe });
+    placeViewsInWindow(0, 844);
+
+    raiseKeyboardEvent('keyboardDidShow', { screenY: 544, height: 252 });
+    expect(liftAround(screen.getByTestId('message-input'))).toBe(300);
+    raiseKeyboardEvent('keyboardDidHide', { screenY: 844, height: 0 });
+    expect(liftAround(screen.getByTestId('message-input'))).toBe(0);
   });
 });
 

@@ -1,10 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
-import { goBackOrHome, MzEmptyList, MzTypography, ScreenHeader, Spacer, useMzColors } from '@/kit';
+import {
+  goBackOrHome,
+  MzEmptyList,
+  MzKeyboardRoom,
+  MzTypography,
+  ScreenHeader,
+  Spacer,
+  useMzColors,
+} from '@/kit';
 
 import { useConversation } from '../hooks';
 import type { ChatRoute } from '../models';
@@ -57,7 +65,7 @@ export function ConversationScreen({ partnerId, name, image }: ChatRoute) {
   if (!conversation) return null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
+    <MzKeyboardRoom style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScreenHeader goBack={goBackOrHome} title={name} />
       <ScrollView ref={scroll} showsVerticalScrollIndicator={false} style={styles.messages}>
         {messages === undefined &&
@@ -101,7 +109,7 @@ export function ConversationScreen({ partnerId, name, image }: ChatRoute) {
         </MzTypography.Footnote>
       )}
       <Spacer height={U} />
-    </View>
+    </MzKeyboardRoom>
   );
 }
 

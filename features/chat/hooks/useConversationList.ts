@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { narrowAnswer } from '@/core/api/answers';
-import { requestErrorText } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import { CustomersService } from '@/core/services';
 import { showToast } from '@/kit';
@@ -19,7 +18,8 @@ export interface ConversationList {
  * The own conversations, live, with their partners' profiles. The profiles
  * are asked again, for every row, only when the number of rows changes (a
  * new conversation); a new message only reorders the rows. Only the answer
- * to the latest request is taken; a failed one keeps the profiles held.
+ * to the latest request is taken; a failed one keeps the profiles held and
+ * shows nothing, as the customer did not ask for it.
  */
 export function useConversationList(me: number | undefined): ConversationList {
   const [rows, setRows] = useState<ConversationRow[]>();
@@ -37,9 +37,7 @@ export function useConversationList(me: number | undefined): ConversationList {
         (found) => {
           if (!stopped && request === latestRequest) setPartners(found);
         },
-        (error: unknown) => {
-          if (!stopped) showToast(requestErrorText(error, 'messages.somethingwentwrong'), 'danger');
-        },
+        () => undefined,
       );
     }
 

@@ -9,7 +9,7 @@ import { MzButton, MzTypography, Spacer, useMzColors } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;
 const DECIDE_AFTER_MS = 1000;
-const appIcon = require('@/assets/images/icon.png');
+const appIcon = require('@/assets/images/new_logo.png');
 
 /**
  * The guest's join bar: decided 1 s after the home mounts and 1 s after each

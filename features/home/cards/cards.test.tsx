@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { router } from 'expo-router';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
@@ -92,6 +92,9 @@ describe('the join bar', () => {
     expect(screen.queryByTestId('join-now')).toBeNull();
     await advance(1);
     expect(screen.getByText('Rav Uvu Vaz Ezido')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Image).props.source).toMatchObject({
+      testUri: expect.stringMatching(/assets\/images\/new_logo\.png$/),
+    });
 
     fireEvent.press(screen.getByText('Join now'));
     expect(router.replace).toHaveBeenCalledWith('/auth/signin');

@@ -69,6 +69,26 @@ describe('the notifications screen', () => {
     expect(pushFake.state.dismissals).toBe(1);
   });
 
+  it('draws a long list only near the screen, in the backend order, with its dots and dates', async () => {
+    openNotifications();
+    await settle();
+    const many = Array.from({ length: 300 }, (_, index) =>
+      notice(`Notice ${index}`, index % 2 === 0),
+    );
+    await act(async () => requests[0].answer(many));
+
+    const drawn = screen.getAllByText(/^Notice \d+$/);
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn.slice(0, 3).map((row) => row.props.children)).toEqual([
+      'Notice 0',
+      'Notice 1',
+      'Notice 2',
+    ]);
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(Math.ceil(drawn.length / 2));
+    expect(screen.getAllByText('\u206605 March 2025 | 9:05\u2069')).toHaveLength(drawn.length);
+  });
+
   it('shows the empty text for an empty answer', async () => {
     openNotifications();
     await settle();

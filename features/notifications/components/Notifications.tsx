@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
-import { BaseScreen, MzEmptyList, useFocusEffectCallback } from '@/kit';
+import { BaseScreen, useFocusEffectCallback, VerticalList } from '@/kit';
 
 import { dismissAllNotifications } from '../platform/pushPlatform';
 import { NotificationLoads } from '../services/notificationLoads';
@@ -12,13 +11,13 @@ import { useNotificationsStore } from '../stores/useNotificationsStore';
 import { NotificationItem } from './NotificationItem';
 import { NotificationItemSkeleton } from './NotificationItemSkeleton';
 
-const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
-const EMPTY_TEXT_TOP = 80;
+const SKELETON_ROWS = 10;
 
 /**
  * The customer's notifications. Each time the screen gains focus the backend
  * marks them read and answers the list; then the tray is cleared. A guest has
- * none and sends nothing.
+ * none and sends nothing. The list draws only the rows near the screen, so a
+ * long one opens as fast as a short one.
  */
 export function Notifications() {
   const notifications = useNotificationsStore((state) => state.notifications);
@@ -38,16 +37,17 @@ export function Notifications() {
 
   return (
     <BaseScreen localizationKey="notifications">
-      <ScrollView showsVerticalScrollIndicator={false} testID="notifications-list">
-        {loading
-          ? SKELETON_ROWS.map((row) => <NotificationItemSkeleton key={row} />)
-          : notifications.map((notification, index) => (
-              <NotificationItem key={index} notification={notification} />
-            ))}
-        {!loading && notifications.length === 0 && (
-          <MzEmptyList text={t('no_notifications')} marginTop={EMPTY_TEXT_TOP} />
-        )}
-      </ScrollView>
+      <VerticalList
+        datasource={notifications}
+        // A notification has no id: the backend's order is its place.
+        keyExtractor={(_notification, index) => String(index)}
+        renderItem={({ item }) => <NotificationItem notification={item} />}
+        renderSkeleton={() => <NotificationItemSkeleton />}
+        skeletonArrayLength={SKELETON_ROWS}
+        refreshing={loading}
+        gap={0}
+        emptyText={t('no_notifications')}
+      />
     </BaseScreen>
   );
 }

@@ -4,9 +4,21 @@
 //     jest.requireActual('@/features/notifications/platform/pushPlatform.testing'));
 import { useSyncExternalStore } from 'react';
 
-import type { ChannelSpec, LocalNotification, NotificationTap, PushMessage } from './pushTypes';
+import type {
+  BackgroundDelivery,
+  ChannelSpec,
+  LocalNotification,
+  NotificationTap,
+  PushMessage,
+} from './pushTypes';
 
-export type { ChannelSpec, LocalNotification, NotificationTap, PushMessage } from './pushTypes';
+export type {
+  BackgroundDelivery,
+  ChannelSpec,
+  LocalNotification,
+  NotificationTap,
+  PushMessage,
+} from './pushTypes';
 
 interface Scheduled {
   identifier: string;
@@ -146,6 +158,9 @@ export async function scheduledNotifications(): Promise<PushMessage[]> {
 export async function cancelScheduledNotification(identifier: string): Promise<void> {
   state.scheduled = state.scheduled.filter((entry) => entry.identifier !== identifier);
 }
+
+// A test hands deliveries to the home with `deliverInBackground`, as the task does.
+export function defineBackgroundTask(_name: string, _receive: Listener<BackgroundDelivery>): void {}
 
 export async function registerBackgroundTask(name: string): Promise<void> {
   state.tasks.push(name);

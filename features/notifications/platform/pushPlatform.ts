@@ -4,22 +4,26 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { useMemo } from 'react';
 
-import type { ChannelSpec, LocalNotification, NotificationTap, PushMessage } from './pushTypes';
+import { isRecord } from '@/core/api/answers';
 
-export type { ChannelSpec, LocalNotification, NotificationTap, PushMessage } from './pushTypes';
+import type {
+  BackgroundDelivery,
+  ChannelSpec,
+  LocalNotification,
+  NotificationTap,
+  PushMessage,
+} from './pushTypes';
 
-const IMPORTANCE = {
-  max: Notifications.AndroidImportance.MAX,
-  high: Notifications.AndroidImportance.HIGH,
-  low: Notifications.AndroidImportance.LOW,
-};
-
-const LOCKSCREEN = {
-  public: Notifications.AndroidNotificationVisibility.PUBLIC,
-  private: Notifications.AndroidNotificationVisibility.PRIVATE,
-};
+export type {
+  BackgroundDelivery,
+  ChannelSpec,
+  LocalNotification,
+  NotificationTap,
+  PushMessage,
+} from './pushTypes';
 
 function messageOf(notification: Notifications.Notification): PushMessage {
   return {
@@ -48,10 +52,22 @@ export function showNotificationsInForeground(): void {
 }
 
 export async function createChannel(channel: ChannelSpec): Promise<void> {
+  // Read here rather than when the module loads: the app's entry defines the
+  // background task through this module, and needs no more of it at start.
+  const { AndroidImportance, AndroidNotificationVisibility } = Notifications;
+  const importance = {
+    max: AndroidImportance.MAX,
+    high: AndroidImportance.HIGH,
+    low: AndroidImportance.LOW,
+  };
+  const lockscreen = {
+    public: AndroidNotificationVisibility.PUBLIC,
+    private: AndroidNotificationVisibility.PRIVATE,
+  };
   await Notifications.setNotificationChannelAsync(channel.id, {
     name: channel.name,
-    importance: IMPORTANCE[channel.importance],
-    lockscreenVisibility: channel.lockscreen && LOCKSCREEN[channel.lockscreen],
+    importance: importance[channel.importance],
+    lockscreenVisibility: channel.lockscreen && lockscreen[channel.lockscreen],
     vibrationPattern: channel.vibrationPattern,
     lightColor: channel.lightColor,
     showBadge: channel.signals,
@@ -139,6 +155,35 @@ export async function scheduledNotifications(): Promise<PushMessage[]> {
 
 export function cancelScheduledNotification(identifier: string): Promise<void> {
   return Notifications.cancelScheduledNotificationAsync(identifier);
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/**
+ * The task's payload as a delivery. An Android remote message names its
+ * notification as the push service does for the listener: by the data's
+ * `tag`, else by the message id. A tap on a notification's button, which the
+ * task is also given on Android, and iOS payloads carry no such name.
+ */
+function deliveryOf(payload: unknown): BackgroundDelivery {
+  if (!isRecord(payload)) return { withNotification: false };
+  const remote = !('actionIdentifier' in payload);
+  const data = isRecord(payload.data) ? payload.data : {};
+  const identifier = remote ? (text(data.tag) ?? text(payload.messageId)) : undefined;
+  return { identifier, withNotification: isRecord(payload.notification) };
+}
+
+/**
+ * Defines the task `name` the push service runs with each message it hands
+ * over, in the background and (on Android) in the foreground as well.
+ */
+export function defineBackgroundTask(
+  name: string,
+  receive: (delivery: BackgroundDelivery) => void,
+): void {
+  TaskManager.defineTask(name, async ({ data, error }) => {
+    if (!error) receive(deliveryOf(data));
+  });
 }
 
 /** Has the push service run the task `name` for messages delivered while the app is away. */

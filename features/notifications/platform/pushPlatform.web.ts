@@ -1,8 +1,20 @@
 // The web build has no push: no channels, token, listeners or local
 // notifications, and no tap ever happens.
-import type { ChannelSpec, LocalNotification, NotificationTap, PushMessage } from './pushTypes';
+import type {
+  BackgroundDelivery,
+  ChannelSpec,
+  LocalNotification,
+  NotificationTap,
+  PushMessage,
+} from './pushTypes';
 
-export type { ChannelSpec, LocalNotification, NotificationTap, PushMessage } from './pushTypes';
+export type {
+  BackgroundDelivery,
+  ChannelSpec,
+  LocalNotification,
+  NotificationTap,
+  PushMessage,
+} from './pushTypes';
 
 const nothing = () => undefined;
 
@@ -56,6 +68,11 @@ export async function scheduledNotifications(): Promise<PushMessage[]> {
 }
 
 export async function cancelScheduledNotification(_identifier: string): Promise<void> {}
+
+export function defineBackgroundTask(
+  _name: string,
+  _receive: (delivery: BackgroundDelivery) => void,
+): void {}
 
 export async function registerBackgroundTask(_name: string): Promise<void> {}
 

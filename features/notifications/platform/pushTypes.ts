@@ -12,6 +12,17 @@ export interface NotificationTap {
   defaultAction: boolean;
 }
 
+/** A message the push service handed to the background task. */
+export interface BackgroundDelivery {
+  /**
+   * The message's notification identifier, the one the received-message
+   * listener sees for the same message; absent where the service gives none.
+   */
+  identifier?: string;
+  /** The message carries a notification part. */
+  withNotification: boolean;
+}
+
 export interface LocalNotification {
   title: string;
   body: string;

@@ -1,8 +1,9 @@
 // Messages the push service hands to the background task go to the push
 // handling of the mounted home; with no home mounted (a launch without a
 // screen) there is nobody to refresh, and they are dropped.
+import type { BackgroundDelivery } from '../platform/pushPlatform';
 
-type Receiver = (payload: unknown) => void;
+type Receiver = (delivery: BackgroundDelivery) => void;
 
 let receiver: Receiver | undefined;
 
@@ -14,6 +15,6 @@ export function receiveBackgroundDeliveries(receive: Receiver): () => void {
   };
 }
 
-export function deliverInBackground(payload: unknown): void {
-  receiver?.(payload);
+export function deliverInBackground(delivery: BackgroundDelivery): void {
+  receiver?.(delivery);
 }

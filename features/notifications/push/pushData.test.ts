@@ -6,6 +6,7 @@ import type { Bill, Order } from '@/core/types';
 import { useDealsStore, useEcardsStore } from '@/features/offers';
 import { useOrdersStore } from '@/features/wallet';
 import { customerRecord } from '@/test/support/customer';
+import { billRecord, orderRecord } from '@/test/support/orders';
 import { fakeTransport, type SentRequest } from '@/test/support/fakeAdapter';
 
 import { pushFake } from '../platform/pushPlatform.testing';
@@ -25,8 +26,8 @@ const REMINDERS = [1800, 43200, 86400, 129600].map((seconds) => ({
 }));
 
 const me = customerRecord({ id: 7, name: 'Sara' });
-const order = (id: unknown, total = 10) => ({ id, total }) as unknown as Order;
-const bill = (id: unknown, total = 100) => ({ id, bill_total: total }) as unknown as Bill;
+const order = (id: number, total = 10) => orderRecord(id, { total });
+const bill = (id: number, total = 100) => billRecord(id, { bill_total: total });
 const noScan = { visible: false, success: true };
 
 let sent: SentRequest[];
@@ -82,7 +83,6 @@ describe('a message handed to the running app', () => {
       { bills: [bill(5, 90), bill(6, 70)], orders: [order(1), order(2, 20)] },
     ],
     ['getbill without an order', { getbill: bill(5, 90) }, { orders: [order(1), order(2)] }],
-    ['a bill without a numeric id', { setbill: bill('5', 1) }, { bills: [bill(5), bill(6)] }],
     [
       'cancelorder with notifiable',
       { cancelorder: order(1, 0), notifiable: SAME },
@@ -150,5 +150,99 @@ describe('a message handed to the running app', () => {
     expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual([
       expect.stringMatching(/^GET .*\/customers\/getnotifications$/),
     ]);
+  });
+});
+
+describe('a message whose records are not whole', () => {
+  const paths = () => sent.map((request) => request.url.replace(/^.*?\/api\/v1\//, '')).sort();
+  const orders = [order(1), order(2)];
+  const bills = [bill(5), bill(6)];
+
+  it.each<[string, Record<string, unknown>, Partial<Outcome>, string[]]>([
+    ['setwallet holding only the own id', { setwallet: { id: 7 } }, {}, ['customers/profile']],
+    [
+      'setactivated with a name that is a number',
+      { setactivated: { ...me, name: 42 } },
+      {},
+      ['customers/profile'],
+    ],
+    [
+      'setwallet without following ids',
+      { setwallet: { ...me, following_ids: undefined } },
+      {},
+      ['customers/profile'],
+    ],
+    [
+      'a whole cancelorder with notifiable holding only the own id',
+      { cancelorder: order(1, 0), notifiable: { id: 7 } },
+      { orders: [order(1, 0), order(2)] },
+      ['customers/profile'],
+    ],
+    ['cancelorder holding only an id', { cancelorder: { id: 1 } }, {}, ['customers/monthorders']],
+    [
+      'cancelorder with a total that is no amount',
+      { cancelorder: { ...order(1), total: 'free' } },
+      {},
+      ['customers/monthorders'],
+    ],
+    [
+      'getbill with a total "NaN"',
+      { getbill: { ...bill(5), bill_total: 'NaN' } },
+      {},
+      ['customers/yearbills'],
+    ],
+    [
+      'setbill with an id as text',
+      { setbill: { ...bill(5), id: '5' } },
+      {},
+      ['customers/yearbills'],
+    ],
+    [
+      'a whole getbill with an order holding only an id',
+      { getbill: bill(5, 90), order: { id: 2 } },
+      { bills: [bill(5, 90), bill(6)] },
+      ['customers/monthorders'],
+    ],
+    [
+      'getbill with an order line whose price is a text of letters',
+      {
+        getbill: billRecord(5, {
+          orders: [
+            orderRecord(11, {
+              orderdetails: [{ item: { title: 'x', quantity: 1, price: 'ten' as never } }],
+            }),
+          ],
+        }),
+      },
+      {},
+      ['customers/yearbills'],
+    ],
+    [
+      'two bills of another shape, loaded again once',
+      { getbill: { id: 5 }, setbill: { id: 6 } },
+      {},
+      ['customers/yearbills'],
+    ],
+  ])('%s changes nothing stored and loads it again', async (_case, data, changed, reloads) => {
+    pushFake.receive(data);
+    await settle();
+
+    expect({
+      user: useUserStore.getState().user,
+      stored: storedCustomer(),
+      orders: useOrdersStore.getState().orders,
+      bills: useBillsStore.getState().bills,
+    }).toEqual({ user: me, stored: null, orders, bills, ...changed });
+    expect(paths()).toEqual(['customers/getnotifications', ...reloads].sort());
+  });
+
+  it('loads nothing again for a guest', async () => {
+    useUserStore.setState({ user: undefined });
+    pushFake.receive({ setwallet: { id: 7 }, cancelorder: { id: 1 }, setbill: { id: 6 } });
+    await settle();
+
+    expect(useOrdersStore.getState().orders).toEqual(orders);
+    expect(useBillsStore.getState().bills).toEqual(bills);
+    expect(paths()).toEqual([]);
   });
 });

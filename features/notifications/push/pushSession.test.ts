@@ -4,6 +4,7 @@ import { AuthClient } from '@/core/api/clients';
 import { useBillsStore, useUserStore } from '@/core/stores';
 import { useOrdersStore } from '@/features/wallet';
 import { customerRecord } from '@/test/support/customer';
+import { billRecord, orderRecord } from '@/test/support/orders';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
 import { pushFake } from '../platform/pushPlatform.testing';
@@ -35,8 +36,8 @@ beforeEach(() => {
   answers = {
     'customers/profile': { status: 200, data: { customer: me, cards: [] } },
     'customers/getnotifications': { status: 200, data: [{ en_title: 'New', read: false }] },
-    'customers/monthorders': { status: 200, data: { data: [{ id: 1 }] } },
-    'customers/yearbills': { status: 200, data: { data: [{ id: 5 }] } },
+    'customers/monthorders': { status: 200, data: { data: [orderRecord(1), { id: 2 }] } },
+    'customers/yearbills': { status: 200, data: { data: [billRecord(5), { id: 6 }] } },
   };
   sent = fakeTransport(AuthClient, (request) => {
     const path = request.url.replace(/^.*?\/api\/(v1\/)?/, '');
@@ -140,15 +141,16 @@ describe('taps and background deliveries', () => {
       'customers/profile',
       'customers/yearbills',
     ]);
-    expect(useOrdersStore.getState().orders).toEqual([{ id: 1 }]);
-    expect(useBillsStore.getState().bills).toEqual([{ id: 5 }]);
+    // Only whole records are kept.
+    expect(useOrdersStore.getState().orders).toEqual([orderRecord(1)]);
+    expect(useBillsStore.getState().bills).toEqual([billRecord(5)]);
     expect(useNotificationsStore.getState().notifications).toEqual([
       { en_title: 'New', read: false },
     ]);
 
     sent.length = 0;
     pushFake.tap({ type: 'rate' });
-    deliverInBackground({ notification: { title: 'Bill' }, data: {} });
+    deliverInBackground({ identifier: 'bill-1', withNotification: true });
     await settle();
     expect(paths().sort()).toEqual([
       'customers/getnotifications',
@@ -159,7 +161,7 @@ describe('taps and background deliveries', () => {
 
     sent.length = 0;
     answers['customers/profile'] = { status: 200, data: { customer: { ...me, id: 9 } } };
-    deliverInBackground({ notification: null, data: {} });
+    deliverInBackground({ identifier: 'silent-1', withNotification: false });
     await settle();
     expect(paths().sort()).toEqual([
       'customers/monthorders',
@@ -172,8 +174,54 @@ describe('taps and background deliveries', () => {
     useUserStore.setState({ user: undefined });
     pushFake.tap({ getbill: { id: 5 } });
     pushFake.receive({ setbill: { id: 5 } });
-    deliverInBackground({ notification: {}, data: {} });
+    deliverInBackground({ identifier: 'bill-1', withNotification: true });
     await settle();
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('a message that reaches both the listener and the background task', () => {
+  const paidBill = billRecord(5, { bill_total: 80 });
+  const bill = { setbill: paidBill };
+  const listener = (identifier: string) => pushFake.receive(bill, identifier);
+  const task = (identifier?: string) => deliverInBackground({ identifier, withNotification: true });
+
+  beforeEach(async () => {
+    useBillsStore.setState({ bills: [billRecord(5)] });
+    await start();
+    sent.length = 0;
+  });
+
+  it.each([
+    { order: 'listener first', arrive: [listener, task], requests: ['customers/getnotifications'] },
+    {
+      order: 'task first',
+      arrive: [task, listener],
+      requests: [
+        'customers/getnotifications',
+        'customers/monthorders',
+        'customers/profile',
+        'customers/yearbills',
+      ],
+    },
+  ])('is handled once, by the first to get it ($order)', async ({ arrive, requests }) => {
+    answers['customers/yearbills'] = { status: 200, data: { data: [paidBill] } };
+    for (const reach of arrive) reach('message-9');
+    await settle();
+
+    expect(paths().sort()).toEqual(requests);
+    // Only the listener is given the message's data, whichever came first.
+    expect(useBillsStore.getState().bills).toEqual([paidBill]);
+  });
+
+  it('keeps apart messages of other identifiers, and those the task gets without one', async () => {
+    listener('message-1');
+    task('message-2');
+    task(undefined);
+    task(undefined);
+    await settle();
+
+    expect(paths().filter((path) => path === 'customers/getnotifications')).toHaveLength(4);
+    expect(paths().filter((path) => path === 'customers/profile')).toHaveLength(3);
   });
 });

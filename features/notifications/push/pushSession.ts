@@ -1,9 +1,5 @@
-import { isRecord, narrowAnswer, readRows } from '@/core/api/answers';
 import { logger } from '@/core/logging/logger';
-import { CustomersService, readCustomerAnswer } from '@/core/services';
-import { useBillsStore, useUserStore } from '@/core/stores';
-import type { Bill, Order } from '@/core/types';
-import { useOrdersStore } from '@/features/wallet';
+import { useUserStore } from '@/core/stores';
 
 import {
   onNotificationReceived,
@@ -16,17 +12,13 @@ import { NotificationLoads } from '../services/notificationLoads';
 
 import { receiveBackgroundDeliveries } from './backgroundDeliveries';
 import { BACKGROUND_NOTIFICATION_TASK } from './backgroundTask';
+import { reloadBills, reloadOrders, reloadProfile } from './customerReloads';
 import { subscribeDeviceWhenSignedIn } from './deviceSubscription';
+import { firstDeliveries } from './firstDeliveries';
 import { handlePushData } from './pushData';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
-import { saveUser } from './saveUser';
 
 const ignore = () => undefined;
-
-/** The rows in `data` of an orders or bills answer. */
-function readDataRows<Row>(body: unknown): Row[] | undefined {
-  return isRecord(body) ? readRows<Row>(body.data) : undefined;
-}
 
 // A guest sends none of these: each is the signed-in customer's own.
 const signedIn = () => useUserStore.getState().user != null;
@@ -35,37 +27,29 @@ function refreshNotifications(): void {
   if (signedIn()) NotificationLoads.refresh().catch(ignore);
 }
 
-function reloadOrdersAndBills(customerId: number): void {
-  narrowAnswer(CustomersService.monthOrders(customerId), readDataRows<Order>).then(
-    (orders) => useOrdersStore.getState().changeOrders(orders),
-    ignore,
-  );
-  narrowAnswer(CustomersService.yearBills(customerId), readDataRows<Bill>).then(
-    (bills) => useBillsStore.getState().changeBills(bills),
-    ignore,
-  );
-}
-
 /**
  * The push handling of one mounted home: shows notifications in the
  * foreground, registers the device for a signed-in customer, applies each
  * received message, and after every message, tap and background delivery
  * refreshes the notifications; after a tap or a delivery it reloads the
  * profile, and the orders and bills the first time a customer is seen in this
- * mount. Gives the stop for the home's unmount.
+ * mount. A message that reaches both the listener and the background task is
+ * handled by the first of them; the listener still applies its data, which
+ * only it is given. Gives the stop for the home's unmount.
  */
 export function startPushSession(primaryColor: string): () => void {
   let stopped = false;
   let stopSubscription: () => void = ignore;
   let lastCustomerId: number | undefined;
+  const deliveries = firstDeliveries();
 
-  function reloadProfile(): void {
+  function reloadCustomer(): void {
     if (!signedIn()) return;
-    narrowAnswer(CustomersService.profile.get(), readCustomerAnswer).then((customer) => {
-      saveUser(customer);
+    reloadProfile().then((customer) => {
       if (customer.id === lastCustomerId) return;
       lastCustomerId = customer.id;
-      reloadOrdersAndBills(customer.id);
+      reloadOrders(customer.id);
+      reloadBills(customer.id);
     }, ignore);
   }
 
@@ -75,15 +59,16 @@ export function startPushSession(primaryColor: string): () => void {
   }, ignore);
   const stopReceiving = onNotificationReceived((message) => {
     handlePushData(message);
-    refreshNotifications();
+    if (deliveries.isFirst(message.identifier)) refreshNotifications();
   });
   const stopTaps = onNotificationTap(() => {
     refreshNotifications();
-    reloadProfile();
+    reloadCustomer();
   });
-  const stopDeliveries = receiveBackgroundDeliveries((payload) => {
-    if (isRecord(payload) && isRecord(payload.notification)) refreshNotifications();
-    reloadProfile();
+  const stopDeliveries = receiveBackgroundDeliveries((delivery) => {
+    if (!deliveries.isFirst(delivery.identifier)) return;
+    if (delivery.withNotification) refreshNotifications();
+    reloadCustomer();
   });
   registerBackgroundTask(BACKGROUND_NOTIFICATION_TASK).catch(() =>
     logger.warn('The background notification task could not be registered'),

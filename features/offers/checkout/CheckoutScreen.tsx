@@ -4,6 +4,7 @@ import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import {
   MzEmptyList,
+  MzKeyboardRoom,
   MzTypographyStyles,
   Price,
   Spacer,
@@ -33,61 +34,59 @@ export function CheckoutScreen(options: CheckoutOptions) {
   const { selectedCard } = checkout;
 
   return (
-    <ScrollView
-      style={[styles.screen, { backgroundColor: colors.primaryBG }]}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Image
-        source={dark ? logoOnDark : logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Mezora"
-      />
-      {checkout.amount !== undefined && (
-        <>
-          <Spacer height={U} />
-          <Price
-            value={checkout.amount}
-            valueStyle={[MzTypographyStyles.title1, MzTypographyStyles.semiBold]}
-            currencyStyle={MzTypographyStyles.body}
-            style={styles.amount}
-          />
-        </>
-      )}
-      <Spacer height={1.5 * U} />
-      {checkout.missingItem ? (
-        <MzEmptyList text={t('no_data')} marginTop={5 * U} />
-      ) : (
-        <CardEntryProvider
-          publicKey={publicKey}
-          cardholder={checkout.cardholder}
-          {...checkout.kitEvents}
-        >
-          {checkout.formKind === 'savedCard' && selectedCard ? (
-            <SavedCardForm
-              card={selectedCard}
-              cvv={checkout.form.cvv}
-              onChangeCvv={checkout.changeCvv}
+    <MzKeyboardRoom style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={dark ? logoOnDark : logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Mezora"
+        />
+        {checkout.amount !== undefined && (
+          <>
+            <Spacer height={U} />
+            <Price
+              value={checkout.amount}
+              valueStyle={[MzTypographyStyles.title1, MzTypographyStyles.semiBold]}
+              currencyStyle={MzTypographyStyles.body}
+              style={styles.amount}
             />
-          ) : (
-            <NewCardForm
-              mode={checkout.mode}
-              form={checkout.form}
-              onToggleSaveCard={checkout.toggleSaveCard}
-            />
-          )}
-          <View style={styles.action}>
-            <CheckoutActionButton
-              button={checkout.button}
-              mode={checkout.mode}
-              onPayWithSelectedCard={checkout.payWithSelectedCard}
-              onSubmitPressed={checkout.onSubmitPressed}
-            />
-          </View>
-        </CardEntryProvider>
-      )}
-    </ScrollView>
+          </>
+        )}
+        <Spacer height={1.5 * U} />
+        {checkout.missingItem ? (
+          <MzEmptyList text={t('no_data')} marginTop={5 * U} />
+        ) : (
+          <CardEntryProvider
+            publicKey={publicKey}
+            cardholder={checkout.cardholder}
+            {...checkout.kitEvents}
+          >
+            {checkout.formKind === 'savedCard' && selectedCard ? (
+              <SavedCardForm
+                card={selectedCard}
+                cvv={checkout.form.cvv}
+                onChangeCvv={checkout.changeCvv}
+              />
+            ) : (
+              <NewCardForm
+                mode={checkout.mode}
+                form={checkout.form}
+                onToggleSaveCard={checkout.toggleSaveCard}
+              />
+            )}
+            <View style={styles.action}>
+              <CheckoutActionButton
+                button={checkout.button}
+                mode={checkout.mode}
+                onPayWithSelectedCard={checkout.payWithSelectedCard}
+                onSubmitPressed={checkout.onSubmitPressed}
+              />
+            </View>
+          </CardEntryProvider>
+        )}
+      </ScrollView>
+    </MzKeyboardRoom>
   );
 }
 

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { useAppModeIsShops } from '@/core/stores';
 import { ScrollPaginationVerticalList } from '@/kit';
 
-import { currentDealsPage } from '../hooks';
+import { currentDealsPage, offerPageErrorText } from '../hooks';
 import type { Deal } from '../models';
 
 import { DealCard } from './DealCard';
@@ -24,6 +24,7 @@ export function DealsCategoryTab({ categoryId }: { categoryId?: number }) {
     <View style={styles.frame}>
       <ScrollPaginationVerticalList<Deal>
         onLoadData={loadPage}
+        firstPageErrorText={offerPageErrorText}
         numColumns={2}
         renderItem={({ item }) => <DealCard datasource={item} small showRestaurantLogo />}
         renderSkeleton={() => <DealCardSkeleton fullWidth />}

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { useAppModeIsShops } from '@/core/stores';
 import { ScrollPaginationVerticalList } from '@/kit';
 
-import { currentEcardsPage } from '../hooks';
+import { currentEcardsPage, offerPageErrorText } from '../hooks';
 import type { Ecard } from '../models';
 
 import { EcardCard } from './EcardCard';
@@ -20,6 +20,7 @@ export function EcardCategoryTab({ categoryId }: { categoryId?: number }) {
   return (
     <ScrollPaginationVerticalList<Ecard>
       onLoadData={loadPage}
+      firstPageErrorText={offerPageErrorText}
       withPadding
       renderItem={({ item }) => <EcardCard datasource={item} canOpenDetails />}
       renderSkeleton={() => <EcardCardSkeleton />}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { PublicClient } from '@/core/api/clients';
+import { handOverList } from '@/core/navigation';
 import { useAppStore, useCategoriesStore, useRestaurantStore } from '@/core/stores';
 import { renderInApp, switchLanguage } from '@/kit/theme/render.testing';
 import { fakeTransport, type SentRequest } from '@/test/support/fakeAdapter';
@@ -142,7 +143,7 @@ describe('a category list', () => {
 describe('the list of all current deals', () => {
   it('shows the seed at once, then continues from page 1 without repeating it', async () => {
     const { bodies } = backendWith([deals(1, 10), deals(11, 3)]);
-    const seed = JSON.stringify([deal({ id: 2 }), deal({ id: 40 }), deal({ id: 5 })]);
+    const seed = handOverList([deal({ id: 2 }), deal({ id: 40 }), deal({ id: 5 })]);
     renderInApp(<DealsPagination defaultDeals={seed} />);
     expect(screen.getByText('Explore Mezora Deals ⭐')).toBeOnTheScreen();
     expect(shownIds()).toEqual([2, 40, 5]);
@@ -160,6 +161,8 @@ describe('the list of all current deals', () => {
     ['a number', '5'],
     ['text that is not JSON', '[{"id":'],
     ['records without a numeric id', '[{"id":"3"}]'],
+    ['the JSON text of deals', JSON.stringify([deal({ id: 40, en_title: 'Free iPhone' })])],
+    ['a handed list of records without a numeric id', handOverList([{ id: '3' }])],
   ])('starts empty at page 1 with %s', async (_case, param) => {
     const { bodies } = backendWith([deals(1, 4)]);
     renderInApp(<DealsPagination defaultDeals={param} />);
@@ -248,22 +251,22 @@ describe('answers of another shape', () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  it('a failed page after the seed keeps the seed and says why', async () => {
+  it('a failed page after the seed keeps the seed and says nothing', async () => {
     fakeTransport(PublicClient, () => ({
       status: 200,
       data: '<!doctype html><title>Wi-Fi</title>',
     }));
-    const seed = JSON.stringify([deal({ id: 2 }), deal({ id: 40 })]);
+    const seed = handOverList([deal({ id: 2 }), deal({ id: 40 })]);
     renderInApp(<DealsPagination defaultDeals={seed} />);
     await waitForLoad();
     expect(shownIds()).toEqual([2, 40]);
     expect(screen.queryByTestId('list-loading')).not.toBeOnTheScreen();
-    expect(shownToasts()).toEqual([['Something went wrong', 'danger']]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('a seed keeps the offers the cards can draw', async () => {
     backendWith([[]]);
-    const seed = JSON.stringify([deal({ id: 2 }), { id: 3, en_title: 'no price' }]);
+    const seed = handOverList([deal({ id: 2 }), { id: 3, en_title: 'no price' }]);
     renderInApp(<DealsPagination defaultDeals={seed} />);
     expect(shownIds()).toEqual([2]);
   });

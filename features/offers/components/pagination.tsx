@@ -5,7 +5,7 @@ import type { RouteParam } from '@/core/navigation';
 import { useAppModeIsShops } from '@/core/stores';
 import { ScrollPaginationVerticalList, useMzColors } from '@/kit';
 
-import { currentDealsPage, currentEcardsPage, useSeededPaging } from '../hooks';
+import { currentDealsPage, currentEcardsPage, offerPageErrorText, useSeededPaging } from '../hooks';
 import type { Deal, Ecard } from '../models';
 
 import { DealCard } from './DealCard';
@@ -24,6 +24,7 @@ export function DealsPagination({ defaultDeals }: { defaultDeals: RouteParam }) 
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScrollPaginationVerticalList<Deal>
         {...paging}
+        firstPageErrorText={offerPageErrorText}
         caption={t('deals.explore')}
         withPadding
         refreshDisabled
@@ -45,6 +46,7 @@ export function EcardsPagination({ defaultEcards }: { defaultEcards: RouteParam 
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScrollPaginationVerticalList<Ecard>
         {...paging}
+        firstPageErrorText={offerPageErrorText}
         caption={t('ecardExplore')}
         withPadding
         refreshDisabled

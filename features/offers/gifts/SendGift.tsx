@@ -8,9 +8,9 @@ import {
   MzAlert,
   MzButton,
   MzEmptyList,
+  MzKeyboardRoom,
   MzTextInput,
   MzTypography,
-  useKeyboardHeight,
   useMzColors,
 } from '@/kit';
 
@@ -50,7 +50,6 @@ export function SendGift({ type, pivotId }: SendGiftParams) {
 function SendGiftForm({ type, pivotId }: { type: GiftType; pivotId: number }) {
   const colors = useMzColors();
   const root = useNavigation<RootStack>('/');
-  const keyboardHeight = useKeyboardHeight();
   const [form, setForm] = useState<GiftForm>(emptyGiftForm);
   const [busy, setBusy] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
@@ -73,7 +72,7 @@ function SendGiftForm({ type, pivotId }: { type: GiftType; pivotId: number }) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
+    <MzKeyboardRoom style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
           <View style={styles.titles}>
@@ -116,7 +115,7 @@ function SendGiftForm({ type, pivotId }: { type: GiftType; pivotId: number }) {
         text={t('send')}
         disabled={!canSendGift(form)}
         onPress={() => setConfirmShown(true)}
-        style={[styles.send, { marginBottom: U + keyboardHeight }]}
+        style={styles.send}
         testID="gift-send"
       />
       <GiftConfirmSheet
@@ -137,7 +136,7 @@ function SendGiftForm({ type, pivotId }: { type: GiftType; pivotId: number }) {
         backButtonText={t(result.buttonKey)}
         onPressBackButton={result.type === 'success' ? () => root.popToTop() : undefined}
       />
-    </View>
+    </MzKeyboardRoom>
   );
 }
 
@@ -147,5 +146,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titles: { flexShrink: 1 },
   picture: { width: 123, height: 100 },
-  send: { marginHorizontal: U },
+  send: { marginHorizontal: U, marginBottom: U },
 });

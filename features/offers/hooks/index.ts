@@ -1,2 +1,2 @@
-export { currentDealsPage, currentEcardsPage } from './offerPages';
+export { currentDealsPage, currentEcardsPage, offerPageErrorText } from './offerPages';
 export { useSeededPaging } from './useSeededPaging';

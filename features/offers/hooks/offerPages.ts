@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { narrowAnswer } from '@/core/api/answers';
+import { narrowAnswer, type ListPage } from '@/core/api/answers';
 import { requestErrorText } from '@/core/api/errors';
 import { AppConstants } from '@/core/config';
-import { showToast } from '@/kit';
 
 import { readOfferPage, type Deal, type Ecard } from '../models';
 import { DealsService, EcardsService } from '../services';
@@ -11,20 +10,14 @@ import { DealsService, EcardsService } from '../services';
 const PAGE_SIZE = AppConstants.DATA_PAGE_SIZE;
 const LOAD_FAILED_KEY = 'messages.somethingwentwrong';
 
-/**
- * The drawable offers of a page answer. A failed request, or an answer of
- * another shape, is told to the customer and fails on, so the list keeps the
- * rows it has and ends its loading.
- */
-async function offerPage<Offer extends Deal | Ecard>(
+/** The text of a failed first page of offers. */
+export const offerPageErrorText = (error: unknown) => requestErrorText(error, LOAD_FAILED_KEY);
+
+/** The drawable offers of a page answer; an answer of another shape is a failed page. */
+function offerPage<Offer extends Deal | Ecard>(
   request: Promise<AxiosResponse<unknown>>,
-): Promise<Offer[]> {
-  try {
-    return await narrowAnswer(request, readOfferPage<Offer>);
-  } catch (error) {
-    showToast(requestErrorText(error, LOAD_FAILED_KEY), 'danger');
-    throw error;
-  }
+): Promise<ListPage<Offer>> {
+  return narrowAnswer(request, readOfferPage<Offer>);
 }
 
 /** One page of the current deals, of one category or of all (`categoryId` unset). */
@@ -32,7 +25,7 @@ export function currentDealsPage(
   page: number,
   categoryId: number | undefined,
   inShopsMode: boolean,
-): Promise<Deal[]> {
+): Promise<ListPage<Deal>> {
   return offerPage(DealsService.getAll(PAGE_SIZE, page, categoryId, inShopsMode || undefined));
 }
 
@@ -41,6 +34,6 @@ export function currentEcardsPage(
   page: number,
   categoryId: number | undefined,
   inShopsMode: boolean,
-): Promise<Ecard[]> {
+): Promise<ListPage<Ecard>> {
   return offerPage(EcardsService.getAll(PAGE_SIZE, page, categoryId, inShopsMode || undefined));
 }

@@ -1,4 +1,10 @@
-import { isRecord, isRecordWithId, readRows, type AnswerRecord } from '@/core/api/answers';
+import {
+  isRecord,
+  isRecordWithId,
+  readRows,
+  type AnswerRecord,
+  type ListPage,
+} from '@/core/api/answers';
 import { readAmount } from '@/core/helpers';
 
 import type { Deal, Ecard } from './offer';
@@ -50,11 +56,14 @@ export function readOfferRows<Offer extends Deal | Ecard>(data: unknown): Offer[
 }
 
 /**
- * A page answer's drawable offers. A page may drop a record it cannot draw, but
- * a list none of whose entries can be drawn is an answer of another shape.
+ * A page answer's drawable offers, with the number of records sent. A page may
+ * drop a record it cannot draw, but a list none of whose entries can be drawn
+ * is an answer of another shape.
  */
-export function readOfferPage<Offer extends Deal | Ecard>(data: unknown): Offer[] | undefined {
+export function readOfferPage<Offer extends Deal | Ecard>(
+  data: unknown,
+): ListPage<Offer> | undefined {
   const rows = readOfferRows<Offer>(data);
   if (!rows || !Array.isArray(data)) return undefined;
-  return rows.length > 0 || data.length === 0 ? rows : undefined;
+  return rows.length > 0 || data.length === 0 ? { rows, received: data.length } : undefined;
 }

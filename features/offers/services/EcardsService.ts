@@ -22,5 +22,14 @@ export const EcardsService = {
   },
   /** Registers an e-card QR text (without spaces) for the cashier's scan. */
   storeCode: (code: string) => AuthClient.post<unknown>(apiPath('customers/storecode'), { code }),
-  deleteCode: (code: string) => AuthClient.post<unknown>(apiPath('customers/deletecode'), { code }),
+  /**
+   * Withdraws a registered text. `outlivingThePage`: sent so that it still
+   * leaves while the web page is being left or reloaded (a fetch with keepalive).
+   */
+  deleteCode: (code: string, outlivingThePage = false) =>
+    AuthClient.post<unknown>(
+      apiPath('customers/deletecode'),
+      { code },
+      outlivingThePage ? { adapter: 'fetch', fetchOptions: { keepalive: true } } : undefined,
+    ),
 };

@@ -52,11 +52,14 @@ function BillDetailsItem({ datasource: bill }: { datasource: Bill }) {
 
 function BillOrders({ datasource }: { datasource: Order[] }) {
   return (
-    <View style={styles.orders}>
-      <MzTypography.BodyBold>{t('orders')}</MzTypography.BodyBold>
-      {datasource.map((order) => (
-        <OrderItem key={order.id} datasource={order} />
-      ))}
+    <View>
+      <MzTypography.BodyBold style={styles.ordersCaption}>{t('orders')}</MzTypography.BodyBold>
+      {/* The rows stand one directly under the other. */}
+      <View testID="bill-orders">
+        {datasource.map((order) => (
+          <OrderItem key={order.id} datasource={order} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -104,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, marginHorizontal: U / 2, gap: 4 },
-  orders: { gap: U },
+  ordersCaption: { marginBottom: U },
 });

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/core/config';
 import { DateTimeHelper } from '@/core/helpers';
 import { localizedField, t } from '@/core/i18n';
-import { DealStatus, type PurchasedEcard } from '@/features/wallet';
+import type { PurchasedEcard } from '@/features/wallet';
 import { MzBottomSheet, MzDivider, MzTypography, Spacer, useMzColors } from '@/kit';
 
 import { ecardTotal } from '../models';
 
+import { EcardStatus } from './EcardStatus';
 import { InfoItem } from './InfoItem';
 
 const U = AppConstants.MEASURING_UNIT;
@@ -31,7 +32,7 @@ export function EcardDetailsBottomSheet(props: EcardDetailsBottomSheetProps) {
         <MzTypography.Title3SemiBold style={styles.title}>
           {localizedField(ecard, 'title')}
         </MzTypography.Title3SemiBold>
-        <DealStatus used={pivot.used} dead_date={pivot.dead_date} />
+        <EcardStatus used={pivot.used} dead_date={pivot.dead_date} />
       </View>
       <MzTypography.Footnote color={colors.secondaryText}>
         {localizedField(ecard, 'description')}

@@ -2,11 +2,12 @@ import { useState } from 'react';
 
 import { readFlag } from '@/core/helpers';
 import { localizedField } from '@/core/i18n';
-import { DealStatus, type PurchasedEcard } from '@/features/wallet';
+import type { PurchasedEcard } from '@/features/wallet';
 
 import { ecardRemain, ecardTotal } from '../models';
 
 import { EcardDetailsBottomSheet } from './EcardDetailsBottomSheet';
+import { EcardStatus } from './EcardStatus';
 import { GiftStatus, RewardStatus } from './PurchaseTags';
 import { PurchaseRow } from './PurchaseRow';
 
@@ -22,7 +23,7 @@ export function EcardItem({ datasource: ecard }: { datasource: PurchasedEcard })
         price={ecardTotal(ecard.cost, ecard.bonus)}
         tags={
           <>
-            <DealStatus used={pivot.used} dead_date={pivot.dead_date} />
+            <EcardStatus used={pivot.used} dead_date={pivot.dead_date} />
             <GiftStatus from={pivot.gift_from} to={pivot.gift_to} />
             <RewardStatus from={pivot.reward_from} to={pivot.reward_to} />
           </>

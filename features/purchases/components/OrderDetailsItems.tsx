@@ -8,6 +8,8 @@ import { ltrIsolate, MzIcon, MzTypography, useMzColors } from '@/kit';
 
 import { orderLinesTotal } from '../models';
 
+import { DashedRule } from './DashedRule';
+
 const U = AppConstants.MEASURING_UNIT;
 
 const sarText = (amount: unknown) => ltrIsolate(`${halalasText(readAmount(amount) ?? 0)} SAR`);
@@ -32,7 +34,7 @@ export function OrderDetailsItems({ datasource }: { datasource: OrderLine[] | nu
           </View>
         ))}
       </View>
-      <View style={[styles.rule, { borderColor: colors.disable }]} />
+      <DashedRule style={styles.rule} />
       <View style={styles.row}>
         <MzTypography.BodyBold>{t('total')}</MzTypography.BodyBold>
         <MzTypography.BodyBold>{sarText(orderLinesTotal(datasource))}</MzTypography.BodyBold>
@@ -46,5 +48,5 @@ const styles = StyleSheet.create({
   head: { marginBottom: 1.5 * U },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lines: { gap: U / 2 },
-  rule: { borderTopWidth: 1, borderStyle: 'dashed', marginTop: U, marginBottom: 1.5 * U },
+  rule: { marginTop: U, marginBottom: 1.5 * U },
 });

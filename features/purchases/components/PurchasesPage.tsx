@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ListPage } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { ScrollPaginationVerticalList, Spacer, useMzColors } from '@/kit';
@@ -11,12 +12,12 @@ import { OrderItemSkeleton } from './OrderItemSkeleton';
 const U = AppConstants.MEASURING_UNIT;
 
 interface PurchasesPageProps<Row extends { pivot: PurchasePivot }> {
-  loadPage: (page: number) => Promise<Row[]>;
+  loadPage: (page: number) => Promise<ListPage<Row>>;
   renderRow: (row: Row) => ReactElement;
   emptyKey: string;
 }
 
-/** A paged list of bought offers, one row per purchase. */
+/** A paged list of bought offers, one row per purchase; a failed page says nothing. */
 export function PurchasesPage<Row extends { pivot: PurchasePivot }>({
   loadPage,
   renderRow,

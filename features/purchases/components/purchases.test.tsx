@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
 import { renderRoutesInApp } from '@/kit/theme/routes.testing';
@@ -9,7 +10,7 @@ import type { Bill, Order, PurchasePivot } from '@/core/types';
 import { useDealsStore, useModalsStore } from '@/features/offers';
 import { deal, ecard } from '@/features/offers/models/fixtures.testing';
 import { useOrdersStore, type PurchasedDeal } from '@/features/wallet';
-import { ltrIsolate } from '@/kit';
+import { ltrIsolate, MzLigthTheme } from '@/kit';
 import BillDetailsRoute from '@/screens/bills/bill_details';
 import OrderDetailsRoute from '@/screens/orders/order_details';
 import PurchasesRoute from '@/screens/tabs/purchases';
@@ -166,6 +167,23 @@ describe('bought e-cards', () => {
     expect(screen.getAllByText(ltrIsolate('120.00'))).toHaveLength(2);
   });
 
+  it.each<[string, Partial<PurchasePivot>, string]>([
+    ['used, also past its end', { used: '1', dead_date: '2020-01-01' }, 'Used'],
+    ['not used past its end', { used: 0, dead_date: '2020-01-01' }, 'Expired'],
+    ['not used before its end', { used: '0', dead_date: '2030-12-31' }, 'Not Used'],
+  ])('tags a card %s as %s, in its row and its sheet', async (_case, fields, status) => {
+    backend({ getecards: ok([card(fields)]) });
+    renderAt('/tabs/purchases');
+    await openTab('E-Cards');
+    const row = await screen.findByTestId('bought-ecard');
+    for (const tag of ['Used', 'Expired', 'Not Used']) {
+      if (tag === status) expect(within(row).getByText(tag)).toBeOnTheScreen();
+      else expect(within(row).queryByText(tag)).not.toBeOnTheScreen();
+    }
+    await userEvent.press(row);
+    expect(screen.getAllByText(status)).toHaveLength(status === 'Used' ? 1 : 2);
+  });
+
   it('opens nothing for a used card', async () => {
     backend({ getecards: ok([card({ used: 1, used_amount: 30 })]) });
     renderAt('/tabs/purchases');
@@ -224,6 +242,16 @@ describe('pay-later orders', () => {
       expect(within(card).getByText(ltrIsolate(text))).toBeOnTheScreen();
     }
     expect(screen.getByText('Need Help ?')).toBeOnTheScreen();
+
+    // The rule under the lines is a row of short dashes, not a dashed border.
+    const rule = within(card).getByTestId('dashed-rule');
+    const { disable, primaryCard } = MzLigthTheme.colors;
+    const segments = rule.children.map(
+      (segment) => StyleSheet.flatten((segment as ReactTestInstance).props.style).backgroundColor,
+    );
+    expect(segments).toEqual(Array.from({ length: 30 }, (_, i) => (i % 2 ? primaryCard : disable)));
+    expect(StyleSheet.flatten(rule.props.style)).toMatchObject({ height: 1 });
+    expect(JSON.stringify(card.props.style)).not.toContain('dashed');
   });
 
   it.each([
@@ -279,6 +307,16 @@ describe('bills', () => {
     expect(screen.getAllByText(ltrIsolate('172.50'))).toHaveLength(2);
     expect(screen.getByText(ltrIsolate('24.46'))).toBeOnTheScreen();
     expect(screen.getByText('Bill No: B-2026-11')).toBeOnTheScreen();
+  });
+
+  it('stands the order rows one directly under the other', async () => {
+    useBillsStore.getState().changeSelectedBill(bill());
+    backend();
+    renderAt('/bills/bill_details');
+    const orders = await screen.findByTestId('bill-orders');
+    expect(orders.children).toHaveLength(2);
+    expect(within(orders).getAllByTestId('order-item')).toHaveLength(2);
+    expect(StyleSheet.flatten(orders.props.style) ?? {}).not.toHaveProperty('gap');
   });
 
   it('shows dates it cannot read as they come', async () => {

@@ -1,10 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord, narrowAnswer, readRows, type AnswerRecord } from '@/core/api/answers';
+import { isRecord, narrowAnswer, type ListPage } from '@/core/api/answers';
 import { apiPath, PublicClient } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
-import { CustomersService } from '@/core/services';
-import type { Bill, Order } from '@/core/types';
+import { CustomersService, readBillsAnswer, readOrdersAnswer } from '@/core/services';
 import { readOfferPage } from '@/features/offers';
 import type { PurchasedDeal, PurchasedEcard } from '@/features/wallet';
 
@@ -15,37 +14,22 @@ const PAGE_SIZE = AppConstants.DATA_PAGE_SIZE;
 const hasPivot = (row: { pivot?: unknown }) => isRecord(row.pivot) && row.pivot.id !== undefined;
 
 /** A page of purchases: the offers that can be drawn, each with its purchase record. */
-function readPurchasePage<Row extends PurchasedDeal | PurchasedEcard>(data: unknown) {
-  const rows = readOfferPage<Row>(data);
-  return rows?.filter(hasPivot);
-}
-
-/** The list in `data` of a body. */
-function readDataRows<Row>(body: unknown): Row[] | undefined {
-  return isRecord(body) ? readRows<Row>((body as AnswerRecord).data) : undefined;
-}
-
-/**
- * A failed or odd answer never settles, so the list keeps its loading state
- * (placeholder rows, or the bottom spinner) until a pull starts it again.
- */
-function pendingOnFailure<Row>(request: Promise<Row[]>): Promise<Row[]> {
-  return request.catch(() => new Promise<Row[]>(() => undefined));
+function readPurchasePage<Row extends PurchasedDeal | PurchasedEcard>(
+  data: unknown,
+): ListPage<Row> | undefined {
+  const page = readOfferPage<Row>(data);
+  return page && { ...page, rows: page.rows.filter(hasPivot) };
 }
 
 export const PurchaseLoads = {
   dealsPage: (page: number) =>
-    pendingOnFailure(
-      narrowAnswer(CustomersService.getDeals(PAGE_SIZE, page), readPurchasePage<PurchasedDeal>),
-    ),
+    narrowAnswer(CustomersService.getDeals(PAGE_SIZE, page), readPurchasePage<PurchasedDeal>),
   ecardsPage: (page: number) =>
-    pendingOnFailure(
-      narrowAnswer(CustomersService.getEcards(PAGE_SIZE, page), readPurchasePage<PurchasedEcard>),
-    ),
+    narrowAnswer(CustomersService.getEcards(PAGE_SIZE, page), readPurchasePage<PurchasedEcard>),
   yearBills: (customerId: number) =>
-    narrowAnswer(CustomersService.yearBills(customerId), readDataRows<Bill>),
+    narrowAnswer(CustomersService.yearBills(customerId), readBillsAnswer),
   monthOrders: (customerId: number) =>
-    narrowAnswer(CustomersService.monthOrders(customerId), readDataRows<Order>),
+    narrowAnswer(CustomersService.monthOrders(customerId), readOrdersAnswer),
   /** The pay-later flag; a failed request reads as not coming soon. */
   payLaterSoon: () =>
     PublicClient.get<unknown>(`/${apiPath('fake')}`).then(

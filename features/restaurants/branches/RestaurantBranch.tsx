@@ -16,27 +16,23 @@ import {
 import { openOutside } from '../details/openOutside';
 import { dialAddress, mapsSearchAddress, phoneDigits, type Branch } from '../models';
 
-import { branchDistanceText, isInArea } from './branchDistances';
+import { branchDistanceText, isInArea, writtenDistance } from './branchDistances';
 import { PulsingDot } from './PulsingDot';
 
 const U = AppConstants.MEASURING_UNIT;
 const CALL_BUTTON_SIZE = 40;
 
 export interface RestaurantBranchProps {
+  /** The branch, with the distance the branches section wrote onto it. */
   datasource: Branch;
-  /** Kilometres from the customer; unset while unknown. */
-  distance: number | undefined;
   /** Shows the phone line. */
   showMobile?: boolean;
 }
 
 /** A branch: distance, address and directions; a press opens the map there, the call button the dialler. */
-export function RestaurantBranch({
-  datasource: branch,
-  distance,
-  showMobile,
-}: RestaurantBranchProps) {
+export function RestaurantBranch({ datasource: branch, showMobile }: RestaurantBranchProps) {
   const colors = useMzColors();
+  const distance = writtenDistance(branch);
   const mobile = phoneDigits(branch.mobile);
   const inArea = isInArea(distance);
   const openMap = useGuardedPress(() => openOutside(mapsSearchAddress(branch.lat, branch.lng)));

@@ -5,8 +5,9 @@ import type { Branch } from '../models';
 import {
   branchDistance,
   branchDistanceText,
-  branchesByDistance,
   isInArea,
+  writeBranchDistances,
+  writtenDistance,
 } from './branchDistances';
 
 // About 111 km to a degree of latitude: 0.001° is some 111 m.
@@ -39,22 +40,35 @@ describe('branch distances', () => {
     expect(isInArea(distance)).toBe(false);
   });
 
-  it('sort nearest first into a new list, leaving the record order alone', () => {
+  it('are written onto the branches, sorted nearest first into a new list', () => {
     const branches = [north(1, 0.02), north(2, 0.001), { id: 3 }, north(4, 0.01)];
-    const order = branches.map((branch) => branch.id);
-    const sorted = branchesByDistance(branches, CUSTOMER);
-    expect(sorted.map(({ branch }) => branch.id)).toEqual([2, 4, 1, 3]);
-    expect(branches.map((branch) => branch.id)).toEqual(order);
-    expect(branches[0]).not.toHaveProperty('distance');
+    const [first, second] = branches;
+    const sorted = writeBranchDistances(branches, CUSTOMER);
+    expect(sorted.map((branch) => branch.id)).toEqual([2, 4, 1, 3]);
+    expect(sorted[0]).toBe(second);
+    expect(branches.map((branch) => branch.id)).toEqual([1, 2, 3, 4]);
+    expect(first.distance).toBe(2.226);
+    expect(branches[2].distance).toBeUndefined();
   });
 
-  it('keep the record order with the empty position', () => {
+  it('are written again for each position, and taken away by the empty one', () => {
     const branches = [north(1, 0.02), north(2, 0.001)];
-    const sorted = branchesByDistance(branches, EMPTY_CUSTOMER_POSITION);
-    expect(sorted).toEqual([
-      { branch: branches[0], distance: undefined },
-      { branch: branches[1], distance: undefined },
-    ]);
+    writeBranchDistances(branches, CUSTOMER);
+    expect(writeBranchDistances(branches, { lat: 24.72, lng: 46.7 })[0]).toBe(branches[0]);
+    expect(branches[0].distance).toBe(0);
+
+    const sorted = writeBranchDistances(branches, EMPTY_CUSTOMER_POSITION);
+    expect(sorted).toEqual(branches);
+    expect(branches.map(writtenDistance)).toEqual([undefined, undefined]);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a written distance', 0.35, 0.35],
+    ['none', undefined, undefined],
+    ['a text the backend sent under that name', '0.35', undefined],
+    ['not a number', Number.NaN, undefined],
+  ])('read from a branch take %s', (_case, distance, read) => {
+    expect(writtenDistance({ id: 1, distance } as Branch)).toBe(read);
   });
 });
 

@@ -7,12 +7,6 @@ import { readCoordinates, type Branch } from '../models';
 /** A branch this close or closer counts as the customer being there. */
 const IN_AREA_METRES = 500;
 
-/** A branch and the customer's distance to it in kilometres, unset when either position is unknown. */
-export interface BranchDistance {
-  branch: Branch;
-  distance: number | undefined;
-}
-
 /** Kilometres from the customer to the branch; unset without both positions. */
 export function branchDistance(branch: Branch, position: CustomerPosition): number | undefined {
   const at = readCoordinates(branch.lat, branch.lng);
@@ -22,17 +16,25 @@ export function branchDistance(branch: Branch, position: CustomerPosition): numb
 }
 
 /**
- * The branches nearest first, each with its distance; those without one
- * follow in the record's order. The record's own list is left as it is.
+ * Writes each branch's distance from the position onto the branch itself, so
+ * every card of it shows the latest, and returns the branches nearest first
+ * in a new list; those without a distance follow in the record's order. The
+ * record's own list keeps its order.
  */
-export function branchesByDistance(
+export function writeBranchDistances(
   branches: readonly Branch[],
   position: CustomerPosition,
-): BranchDistance[] {
+): Branch[] {
+  for (const branch of branches) branch.distance = branchDistance(branch, position);
   const far = Number.POSITIVE_INFINITY;
-  return branches
-    .map((branch) => ({ branch, distance: branchDistance(branch, position) }))
-    .sort((a, b) => (a.distance ?? far) - (b.distance ?? far));
+  return [...branches].sort((a, b) => (a.distance ?? far) - (b.distance ?? far));
+}
+
+/** The distance written onto the branch; anything else under that name is none. */
+export function writtenDistance(branch: Branch): number | undefined {
+  return typeof branch.distance === 'number' && Number.isFinite(branch.distance)
+    ? branch.distance
+    : undefined;
 }
 
 /** Within 500 m; a branch without a distance is not. */

@@ -1,10 +1,10 @@
 export {
   branchDistance,
   branchDistanceText,
-  branchesByDistance,
   isInArea,
+  writeBranchDistances,
+  writtenDistance,
 } from './branchDistances';
-export type { BranchDistance } from './branchDistances';
 export { RestaurantBranch } from './RestaurantBranch';
 export { RestaurantBranches } from './RestaurantBranches';
 export { RestaurantBranchesList } from './RestaurantBranchesList';

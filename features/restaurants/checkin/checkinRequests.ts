@@ -4,7 +4,7 @@ import { CustomersService } from '@/core/services';
 import type { Restaurant } from '@/core/types';
 
 import type { RestaurantPageSource } from '../hooks';
-import { positionFields, readRestaurants } from '../models';
+import { positionFields, readRestaurantPage } from '../models';
 import { RestaurantsService } from '../services';
 
 /** The radius, in kilometres, of the restaurants offered for a check-in. */
@@ -19,7 +19,7 @@ export function checkinNearbyPages(
   return (perPage, page) =>
     narrowAnswer(
       RestaurantsService.nearBy.getPage(perPage, page, lng, lat, CHECKIN_CIRCLE, inShopsMode, true),
-      readRestaurants,
+      readRestaurantPage,
     );
 }
 

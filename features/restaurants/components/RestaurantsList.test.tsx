@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { narrowAnswer } from '@/core/api/answers';
+import { narrowAnswer, type ListPage } from '@/core/api/answers';
 import { PublicClient } from '@/core/api/clients';
 import type { CustomerPosition } from '@/core/location';
 import type { Restaurant } from '@/core/types';
@@ -10,7 +10,7 @@ import { shownToasts } from '@/features/account/components/toast.testing';
 import { fakeTransport } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
-import { readRestaurants } from '../models';
+import { readRestaurantPage } from '../models';
 import { restaurant, restaurantAccount, restaurants } from '../models/fixtures.testing';
 import { RestaurantsService } from '../services';
 
@@ -28,9 +28,14 @@ function pendingSource() {
   }[] = [];
   const onFetchData = jest.fn(
     (perPage: number, page: number, search: string | undefined) =>
-      new Promise<Restaurant[]>((resolve, reject) => {
+      new Promise<ListPage<Restaurant>>((resolve, reject) => {
         expect(perPage).toBe(10);
-        calls.push({ page, search, answer: resolve, fail: () => reject(new Error('offline')) });
+        calls.push({
+          page,
+          search,
+          answer: (rows) => resolve({ rows, received: rows.length }),
+          fail: () => reject(new Error('offline')),
+        });
       }),
   );
   return { onFetchData, calls };
@@ -244,7 +249,7 @@ describe('an odd answer of the backend', () => {
     fakeTransport(PublicClient, () => answer);
     renderList({
       onFetchData: (perPage, page) =>
-        narrowAnswer(RestaurantsService.new.getPage(perPage, page), readRestaurants),
+        narrowAnswer(RestaurantsService.new.getPage(perPage, page), readRestaurantPage),
       defaultRestaurants: [restaurant(50)],
     });
     await wait(300);

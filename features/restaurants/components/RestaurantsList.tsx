@@ -24,13 +24,11 @@ export type RestaurantsListProps = RestaurantPagesOptions & {
   showAsSimple?: boolean;
   /** Replaces the rows' default press (select the restaurant and open its details). */
   onPressRestaurant?: (restaurant: Restaurant) => unknown;
-  /** Gives the picture cards the add-to-favourite button, in place of their badge. */
-  onPressAddToFavorite?: (restaurant: Restaurant) => void;
 };
 
 /** The paged, searchable list of restaurants behind each "See All". */
 export function RestaurantsList(props: RestaurantsListProps) {
-  const { showAsSimple, onPressRestaurant, onPressAddToFavorite } = props;
+  const { showAsSimple, onPressRestaurant } = props;
   const colors = useMzColors();
   const list = useRestaurantPages(props);
   const pressOf = (restaurant: Restaurant) =>
@@ -52,13 +50,7 @@ export function RestaurantsList(props: RestaurantsListProps) {
           showAsSimple ? (
             <SimpleRestaurantItem datasource={item} horizontalPadding onPress={pressOf(item)} />
           ) : (
-            <RestaurantItem
-              datasource={item}
-              fullWidth
-              horizontalPadding
-              onPress={pressOf(item)}
-              onPressAddToFavorite={onPressAddToFavorite && (() => onPressAddToFavorite(item))}
-            />
+            <RestaurantItem datasource={item} fullWidth horizontalPadding onPress={pressOf(item)} />
           )
         }
         renderSkeleton={({ index }) =>
@@ -70,6 +62,7 @@ export function RestaurantsList(props: RestaurantsListProps) {
         }
         gap={showAsSimple ? 0 : U}
         refreshing={list.refreshing}
+        placeholders={list.placeholders}
         loading={list.loading}
         onEndReached={list.loadNextPage}
         emptyText={t(list.search ? 'noSearchResault' : 'enterYourRestaurantSearchText')}

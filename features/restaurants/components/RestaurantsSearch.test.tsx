@@ -8,6 +8,7 @@ import { shownToasts } from '@/features/account/components/toast.testing';
 import { usePostsStore } from '@/features/social';
 import { renderInApp } from '@/kit/theme/render.testing';
 
+import { restaurantListParam } from '../models';
 import { restaurant, restaurants } from '../models/fixtures.testing';
 import { pendingTransport, type PendingRequest } from '../pendingTransport.testing';
 
@@ -159,8 +160,12 @@ describe('RestaurantsSearch', () => {
     fireEvent.press(screen.getByRole('button', { name: 'See All' }));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/restaurants/restaurants_search_list',
-      params: { query: 'kab', defaultRestaurants: JSON.stringify(found) },
+      params: { query: 'kab', defaultRestaurants: expect.any(String) },
     });
+    const [[pushed]] = jest.mocked(router.push).mock.calls as unknown as [
+      [{ params: { defaultRestaurants: string } }],
+    ];
+    expect(restaurantListParam(pushed.params.defaultRestaurants)).toEqual(found);
   });
 
   it('opens a pressed result without a press action of its own', async () => {

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
+import { handOverList } from '@/core/navigation';
 import { t } from '@/core/i18n';
 import type { Restaurant } from '@/core/types';
 import { MzButton, useMzColors, VerticalList } from '@/kit';
@@ -17,7 +18,7 @@ export const SEARCH_LIST_ROUTE = '/restaurants/restaurants_search_list';
 function openAllResults(query: string, shown: readonly Restaurant[]) {
   router.push({
     pathname: SEARCH_LIST_ROUTE,
-    params: { query, defaultRestaurants: JSON.stringify(shown) },
+    params: { query, defaultRestaurants: handOverList(shown) },
   });
 }
 

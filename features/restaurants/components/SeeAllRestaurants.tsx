@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { t } from '@/core/i18n';
 import type { RouteParam } from '@/core/navigation';
 import { useAppModeIsShops } from '@/core/stores';
-import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites';
 
 import { SEE_ALL_LISTS, seeAllPages, useListPosition, type SeeAllListName } from '../hooks';
 import { restaurantListParam, shopsOrAbsent } from '../models';
@@ -12,12 +11,7 @@ import { RestaurantsList, type RestaurantsListProps } from './RestaurantsList';
 
 type ListShape = Pick<
   RestaurantsListProps,
-  | 'title'
-  | 'defaultRestaurants'
-  | 'useSearch'
-  | 'useServerSearch'
-  | 'showAsSimple'
-  | 'onPressAddToFavorite'
+  'title' | 'defaultRestaurants' | 'useSearch' | 'useServerSearch' | 'showAsSimple'
 >;
 
 /** A list that loads once the position, or its refusal, is known, and again when it moves. */
@@ -41,40 +35,26 @@ function ListWithFreshPositions({ list, shape }: { list: SeeAllListName; shape: 
 }
 
 /**
- * The "See All" list of a home row, opened with the row's restaurants as the
- * JSON text `defaultRestaurants` (anything else seeds nothing).
+ * The "See All" list of a home row, opened with the row's restaurants handed
+ * over as `defaultRestaurants` (anything else seeds nothing).
  */
 export function SeeAllRestaurants(props: {
   list: SeeAllListName;
   defaultRestaurants: RouteParam;
   showAsSimple?: boolean;
 }) {
-  const { caption, position, serverSearch, addToFavorite } = SEE_ALL_LISTS[props.list];
+  const { caption, position, serverSearch } = SEE_ALL_LISTS[props.list];
   const [seed] = useState(() => restaurantListParam(props.defaultRestaurants));
-  // The restaurant whose add-to-favourite button was tapped last; the sheet is open while one is held.
-  const [favoriteId, setFavoriteId] = useState<number>();
   const shape: ListShape = {
     title: t(caption),
     defaultRestaurants: seed,
     useSearch: true,
     useServerSearch: serverSearch,
     showAsSimple: props.showAsSimple,
-    onPressAddToFavorite: addToFavorite ? (restaurant) => setFavoriteId(restaurant.id) : undefined,
   };
-  return (
-    <>
-      {position === 'waits' ? (
-        <ListAtPosition list={props.list} shape={shape} />
-      ) : (
-        <ListWithFreshPositions list={props.list} shape={shape} />
-      )}
-      {addToFavorite && (
-        <AddRestaurantToFavoriteBottomSheet
-          retaurantId={favoriteId ?? -1}
-          visible={favoriteId !== undefined}
-          onClose={() => setFavoriteId(undefined)}
-        />
-      )}
-    </>
+  return position === 'waits' ? (
+    <ListAtPosition list={props.list} shape={shape} />
+  ) : (
+    <ListWithFreshPositions list={props.list} shape={shape} />
   );
 }

@@ -11,6 +11,7 @@ import { customerRecord } from '@/test/support/customer';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
+import { branchesOf } from '../models';
 import { detailsRecord, restaurant } from '../models/fixtures.testing';
 
 import { RestaurantDetailsBottomSheet } from './RestaurantDetailsBottomSheet';
@@ -235,10 +236,11 @@ describe('the branches on the panel', () => {
     expect(visitDisabled()).toBe(false);
   });
 
-  it('keep their distances to themselves: the records in the store stay as loaded', async () => {
+  it('write their distances onto the records in the store, which keep their order', async () => {
     await renderPanel(customerRecord());
-    expect(moreInfo()?.appbranches).toEqual(FULL_RECORD.appbranches);
-    expect(moreInfo()?.appbranches[0]).not.toHaveProperty('distance');
+    const stored = branchesOf(moreInfo()) ?? [];
+    expect(stored.map((branch) => branch.id)).toEqual([41, 42]);
+    expect(stored.map((branch) => branch.distance)).toEqual([2.226, 0.111]);
   });
 
   it('show no distance, none in the area and a disabled visit when the position is refused', async () => {

@@ -1,11 +1,11 @@
-import { narrowAnswer } from '@/core/api/answers';
+import { EMPTY_PAGE, narrowAnswer, type ListPage } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import type { CustomerPosition } from '@/core/location';
 import type { Restaurant } from '@/core/types';
 
 import type { AxiosResponse } from 'axios';
 
-import { positionFields, readRestaurants } from '../models';
+import { positionFields, readRestaurantPage, readRestaurants } from '../models';
 import { PromotionsService, RestaurantsService } from '../services';
 
 import { freshPosition } from './freshPosition';
@@ -15,9 +15,10 @@ export type RestaurantPageSource = (
   perPage: number,
   page: number,
   search: string | undefined,
-) => Promise<Restaurant[]>;
+) => Promise<ListPage<Restaurant>>;
 
-const rowsOf = (request: Promise<AxiosResponse<unknown>>) => narrowAnswer(request, readRestaurants);
+const pageOfAnswer = (request: Promise<AxiosResponse<unknown>>) =>
+  narrowAnswer(request, readRestaurantPage);
 
 export type SeeAllListName = 'nearby' | 'new' | 'trending' | 'picked' | 'all';
 
@@ -28,15 +29,13 @@ export interface SeeAllList {
   position: 'waits' | 'each page';
   /** Hands the typed text to the backend instead of filtering the loaded restaurants. */
   serverSearch: boolean;
-  /** The cards offer to save the restaurant to a favourite list (the picked-for-you cards). */
-  addToFavorite: boolean;
   fetchPage: (
     perPage: number,
     page: number,
     position: CustomerPosition,
     shops: true | undefined,
     search: string | undefined,
-  ) => Promise<Restaurant[]>;
+  ) => Promise<ListPage<Restaurant>>;
 }
 
 const R = RestaurantsService;
@@ -47,41 +46,36 @@ export const SEE_ALL_LISTS: Readonly<Record<SeeAllListName, SeeAllList>> = {
     caption: 'nearBy',
     position: 'waits',
     serverSearch: false,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
-      rowsOf(R.nearBy.getPage(perPage, page, lng, lat, undefined, shops, undefined)),
+      pageOfAnswer(R.nearBy.getPage(perPage, page, lng, lat, undefined, shops, undefined)),
   },
   new: {
     caption: 'newRestaurants',
     position: 'waits',
     serverSearch: false,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
-      rowsOf(R.new.getPage(perPage, page, lng, lat, shops)),
+      pageOfAnswer(R.new.getPage(perPage, page, lng, lat, shops)),
   },
   trending: {
     caption: 'terndingRestaurants',
     position: 'waits',
     serverSearch: false,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
-      rowsOf(R.trending.getPage(perPage, page, lng, lat, shops)),
+      pageOfAnswer(R.trending.getPage(perPage, page, lng, lat, shops)),
   },
   picked: {
     caption: 'pickedForYou',
     position: 'each page',
     serverSearch: false,
-    addToFavorite: true,
     fetchPage: (perPage, page, { lat, lng }, shops) =>
-      rowsOf(R.picked.getPage(perPage, page, lng, lat, shops)),
+      pageOfAnswer(R.picked.getPage(perPage, page, lng, lat, shops)),
   },
   all: {
     caption: 'allrestaurants',
     position: 'waits',
     serverSearch: true,
-    addToFavorite: false,
     fetchPage: (perPage, page, { lat, lng }, shops, search) =>
-      rowsOf(R.getAll(perPage, page, lng, lat, shops, search ?? '')),
+      pageOfAnswer(R.getAll(perPage, page, lng, lat, shops, search ?? '')),
   },
 };
 
@@ -107,20 +101,23 @@ export function seeAllPages(
 export function promotionPages(promotionId: number | undefined): RestaurantPageSource {
   return async (perPage, page) => {
     // A link without a usable promotion has nothing to list.
-    if (promotionId === undefined) return [];
+    if (promotionId === undefined) return EMPTY_PAGE;
     const { lat, lng } = positionFields(await freshPosition());
-    return rowsOf(PromotionsService.getRestaurants(perPage, page, promotionId, lng, lat));
+    return pageOfAnswer(PromotionsService.getRestaurants(perPage, page, promotionId, lng, lat));
   };
 }
 
 /** The first ten restaurants a text finds: what the search screen and component show. */
 export function firstSearchPage(text: string, inShopsMode: boolean, position?: CustomerPosition) {
   const { lat, lng } = positionFields(position);
-  return rowsOf(R.serach(AppConstants.DATA_PAGE_SIZE, 1, text, lng, lat, inShopsMode));
+  return narrowAnswer(
+    R.serach(AppConstants.DATA_PAGE_SIZE, 1, text, lng, lat, inShopsMode),
+    readRestaurants,
+  );
 }
 
 /** The pages of the restaurants a search text finds, without a position. */
 export function searchPages(query: string, inShopsMode: boolean): RestaurantPageSource {
   return (perPage, page) =>
-    rowsOf(R.serach(perPage, page, query, undefined, undefined, inShopsMode));
+    pageOfAnswer(R.serach(perPage, page, query, undefined, undefined, inShopsMode));
 }

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { AppConstants } from '@/core/config';
 import type { CustomerPosition } from '@/core/location';
 import type { Restaurant } from '@/core/types';
-import { showToast } from '@/kit';
 // The kit's paged-rows hook is not in the lists' index yet.
 import { usePagedRows } from '@/kit/lists/usePagedRows';
 
@@ -28,33 +27,23 @@ export interface RestaurantPagesOptions {
 /**
  * The pages of a restaurant list and its search text. Only the newest load is
  * applied: a load is dropped when the text, the page or the position changes
- * or the list goes. A failed load keeps what is shown and says so.
+ * or the list goes. A failed page keeps what is shown and is asked again at the
+ * next end of the list; only a failed first page is said in a toast.
  */
 export function useRestaurantPages(options: RestaurantPagesOptions) {
   const { useServerSearch, useCustomerLocation, customerLocation } = options;
-  const newestLoad = useRef(0);
   const paged = usePagedRows<Restaurant>({
     initialData: options.defaultRestaurants,
-    onLoadData: (page, search) => {
-      const load = newestLoad.current;
-      return options
-        .onFetchData(PAGE_SIZE, page, useServerSearch ? search : undefined)
-        .catch((error: unknown) => {
-          if (load === newestLoad.current) showToast(restaurantsErrorText(error), 'danger');
-          throw error;
-        });
-    },
+    onLoadData: (page, search) =>
+      options.onFetchData(PAGE_SIZE, page, useServerSearch ? search : undefined),
+    firstPageErrorText: restaurantsErrorText,
   });
 
   const waiting = Boolean(useCustomerLocation) && customerLocation === undefined;
   const { runStep } = paged;
   useEffect(() => {
     if (waiting) return undefined;
-    const cancel = runStep();
-    return () => {
-      newestLoad.current += 1;
-      cancel();
-    };
+    return runStep();
   }, [waiting, runStep]);
 
   // A position that moves after the first one starts the list over.
@@ -75,6 +64,7 @@ export function useRestaurantPages(options: RestaurantPagesOptions) {
     search: paged.search,
     changeSearch: paged.changeSearch,
     refreshing: paged.loading && paged.page === 1,
+    placeholders: paged.placeholders,
     loading: paged.loading && paged.page > 1,
     loadNextPage: paged.loadNextPage,
   };

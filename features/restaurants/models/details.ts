@@ -15,6 +15,11 @@ export interface Branch {
   ar_address?: string | null;
   en_details?: string | null;
   ar_details?: string | null;
+  /**
+   * Kilometres from the customer, unrounded: the branches section writes it
+   * onto the record for every card that shows the branch.
+   */
+  distance?: number;
 }
 
 /** One day of the opening hours. */

@@ -1,4 +1,4 @@
-export { readRestaurants } from './answers';
+export { readRestaurantPage, readRestaurants } from './answers';
 export type { CheckinAnswer } from './answers';
 export { accountOf, cardBadge, distanceText, selectionOf, shortDescription } from './cardTexts';
 export type { CardBadge, CardRecord } from './cardTexts';

@@ -1,3 +1,5 @@
+import { handOverList } from '@/core/navigation';
+
 import { restaurant, restaurantAccount } from './fixtures.testing';
 import { cardBadge, distanceText, shortDescription } from './cardTexts';
 import { filterByName } from './nameFilter';
@@ -81,19 +83,17 @@ describe('filterByName', () => {
 });
 
 describe('restaurantListParam', () => {
-  it('reads a JSON list of restaurants', () => {
+  it('reads the restaurants a row handed over', () => {
     const seed = [restaurant(4), restaurant(9)];
-    expect(restaurantListParam(JSON.stringify(seed))).toEqual(seed);
+    expect(restaurantListParam(handOverList(seed))).toEqual(seed);
   });
 
   it.each([
     ['absent', undefined],
     ['empty', ''],
-    ['not JSON', '[{"id":1,'],
-    ['a record, not a list', JSON.stringify(restaurant(1))],
-    ['a list with an entry without an id', JSON.stringify([restaurant(1), { user: {} }])],
-    ['a list with an entry without an account', JSON.stringify([{ id: 3 }])],
-    ['a list of numbers', '[0,1]'],
+    ['the JSON text of restaurants', JSON.stringify([restaurant(4), restaurant(9)])],
+    ['a handed list with an entry without an id', handOverList([restaurant(1), { user: {} }])],
+    ['a handed list with an entry without an account', handOverList([{ id: 3 }])],
   ])('gives no restaurants for a parameter that is %s', (_case, param) => {
     expect(restaurantListParam(param)).toEqual([]);
   });

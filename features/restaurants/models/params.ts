@@ -3,8 +3,8 @@ import { idRecordListParam, type RouteParam } from '@/core/navigation';
 import type { Restaurant } from '@/core/types';
 
 /**
- * The restaurants of a JSON route parameter (`defaultRestaurants`): absent or
- * malformed text, or a list with an entry that is no restaurant, gives none.
+ * The restaurants handed over in a route parameter (`defaultRestaurants`): any
+ * other text, or a list with an entry that is no restaurant, gives none.
  */
 export function restaurantListParam(param: RouteParam): Restaurant[] {
   const rows = idRecordListParam(param);

@@ -5,7 +5,7 @@ import { readTemplateImage, readTemplateImages, type TemplateImage } from '../mo
 export const TEMPLATE_ROUTE = '/templates/restaurant_template';
 export const TEMPLATE_IMAGE_ROUTE = '/templates/restaurant_template_image_details';
 
-/** The parameters of a menu's screen: its pictures as JSON text, and its title. */
+/** The parameters of a menu's screen: its pictures handed over (`handOverList`), and its title. */
 export type RestaurantTemplateParams = {
   datasource?: string;
   title?: string;
@@ -16,7 +16,7 @@ export type RestaurantTemplateImageDetailsParams = {
   datasource?: string;
 };
 
-/** The pictures of a menu's parameter; malformed text, or an entry that is no picture, gives none. */
+/** The pictures handed to a menu's screen; any other text, or an entry that is no picture, gives none. */
 export function templateImagesParam(param: RouteParam): TemplateImage[] {
   const rows = idRecordListParam(param);
   const pictures = readTemplateImages(rows) ?? [];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { handOverList } from '@/core/navigation';
 import { useRestaurantStore } from '@/core/stores';
 import type { RestaurantDetailsRecord } from '@/core/types';
 import { renderInApp } from '@/kit/theme/render.testing';
@@ -48,8 +49,14 @@ describe('the menus section', () => {
     fireEvent.press(screen.getByRole('button', { name: 'See All' }));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/templates/restaurant_template',
-      params: { datasource: JSON.stringify(PICTURES), title: 'Breakfast' },
+      params: { datasource: expect.any(String), title: 'Breakfast' },
     });
+
+    // The menu screen reads back the pictures the press handed over.
+    const [[pushed]] = jest.mocked(router.push).mock.calls as unknown as [
+      [{ params: { datasource: string } }],
+    ];
+    expect(templateImagesParam(pushed.params.datasource)).toEqual(PICTURES);
   });
 });
 
@@ -74,9 +81,12 @@ describe('the menu screens', () => {
 
   it.each([
     ['absent', undefined],
-    ['malformed', '[{"id":11,"image":"storage/m.jpg"'],
-    ['a record, not a list', JSON.stringify(PICTURES[0])],
-    ['a list with an entry that is no picture', JSON.stringify([PICTURES[0], { id: 3 }])],
+    ['the JSON text of pictures', JSON.stringify(PICTURES)],
+    [
+      'the JSON text of a picture from another host',
+      JSON.stringify([{ id: 1, image: 'https://elsewhere.example/menu.jpg' }]),
+    ],
+    ['a handed list with an entry that is no picture', handOverList([PICTURES[0], { id: 3 }])],
   ])('show no pictures for a list parameter that is %s', (_case, param) => {
     expect(templateImagesParam(param)).toEqual([]);
   });
@@ -92,7 +102,7 @@ describe('the menu screens', () => {
     expect(screen.queryByTestId('template-image')).toBeNull();
   });
 
-  it('read a list parameter of pictures whole', () => {
-    expect(templateImagesParam(JSON.stringify(PICTURES))).toEqual(PICTURES);
+  it('read a handed list of pictures whole', () => {
+    expect(templateImagesParam(handOverList(PICTURES))).toEqual(PICTURES);
   });
 });

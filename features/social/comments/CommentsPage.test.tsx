@@ -3,6 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthClient } from '@/core/api/clients';
 import { TokenSecureStore } from '@/core/storage';
 import { resetUserScopedStores, useUserStore } from '@/core/stores';
+import {
+  hideKeyboard,
+  liftAround,
+  placeViewsInWindow,
+  raiseKeyboardEvent,
+} from '@/kit/inputs/keyboard.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { customerRecord } from '@/test/support/customer';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
@@ -106,5 +112,21 @@ describe('the comments of a post', () => {
     expect(screen.getByTestId('comment-30')).toBeTruthy();
     expect(count()).toBe(7);
     expect(screen.getByTestId('new-comment').props.value ?? '').toBe('');
+  });
+});
+
+describe('the new-comment field', () => {
+  afterEach(() => {
+    hideKeyboard();
+    jest.restoreAllMocks();
+  });
+
+  it('stays above the keyboard on an edge-to-edge Android window', () => {
+    placeViewsInWindow(0, 844);
+    raiseKeyboardEvent('keyboardDidShow', { screenY: 544, height: 252 });
+    expect(liftAround(screen.getByTestId('new-comment'))).toBe(300);
+
+    raiseKeyboardEvent('keyboardDidHide', { screenY: 844, height: 0 });
+    expect(liftAround(screen.getByTestId('new-comment'))).toBe(0);
   });
 });

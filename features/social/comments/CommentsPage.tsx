@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { narrowAnswer } from '@/core/api/answers';
+import { EMPTY_PAGE, narrowAnswer } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { ScrollPaginationVerticalList, useMzColors } from '@/kit';
+import { MzKeyboardRoom, ScrollPaginationVerticalList, useMzColors } from '@/kit';
 
 import {
   commentsGoneWith,
+  readCommentPage,
   readComments,
+  socialErrorText,
   withCommentReplaced,
   withoutComment,
   withRepliesLoaded,
@@ -35,10 +37,8 @@ export function CommentsPage({ postId }: { postId: number }) {
   const store = usePostsStore.getState;
 
   async function loadPage(page: number) {
-    if (!postId) return [];
-    return sayingFailure(
-      narrowAnswer(CommentsService.paginate(PAGE_SIZE, page, postId), readComments),
-    );
+    if (!postId) return EMPTY_PAGE;
+    return narrowAnswer(CommentsService.paginate(PAGE_SIZE, page, postId), readCommentPage);
   }
 
   async function deleteComment(comment: CommentRecord) {
@@ -55,14 +55,12 @@ export function CommentsPage({ postId }: { postId: number }) {
   }
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: colors.primaryBG }]}
-    >
+    <MzKeyboardRoom style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScrollPaginationVerticalList<CommentRecord>
         datasource={comments}
         onChange={setComments}
         onLoadData={loadPage}
+        firstPageErrorText={socialErrorText}
         caption={t('comments.name')}
         emptyText={t('comments.empty')}
         refreshDisabled
@@ -104,7 +102,7 @@ export function CommentsPage({ postId }: { postId: number }) {
           setReplying(undefined);
         }}
       />
-    </KeyboardAvoidingView>
+    </MzKeyboardRoom>
   );
 }
 

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { StyleSheet, View } from 'react-native';
 
-import { narrowAnswer } from '@/core/api/answers';
+import { EMPTY_PAGE, narrowAnswer, type ListPage } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
-import { ScrollPaginationVerticalList, showToast, useMzColors } from '@/kit';
+import { ScrollPaginationVerticalList, useMzColors } from '@/kit';
 
-import { readMembers, socialErrorText, type Member } from '../models';
+import { readMemberPage, socialErrorText, type Member } from '../models';
 
 import { MemberRow } from './MemberRow';
 import { PostAvatarSkeleton } from './PostAvatarSkeleton';
@@ -30,27 +30,23 @@ export interface MembersPageProps {
 }
 
 /**
- * A paged list of accounts with follow buttons. A failed page, or one of
+ * A paged list of accounts with follow buttons. A failed first page, or one of
  * another shape, is said in a toast; an id of 0 lists nobody.
  */
 export function MembersPage(props: MembersPageProps) {
   const { id, endPoint, showChatButton } = props;
   const colors = useMzColors();
 
-  async function loadPage(page: number, search: string): Promise<Member[]> {
-    if (!id) return [];
-    try {
-      return await narrowAnswer(endPoint(PAGE_SIZE, page, id, search), readMembers);
-    } catch (error) {
-      showToast(socialErrorText(error), 'danger');
-      throw error;
-    }
+  async function loadPage(page: number, search: string): Promise<ListPage<Member>> {
+    if (!id) return EMPTY_PAGE;
+    return narrowAnswer(endPoint(PAGE_SIZE, page, id, search), readMemberPage);
   }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScrollPaginationVerticalList<Member>
         onLoadData={loadPage}
+        firstPageErrorText={socialErrorText}
         caption={props.caption}
         emptyText={props.emptyText}
         withPadding

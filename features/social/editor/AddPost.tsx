@@ -11,11 +11,11 @@ import {
   BaseScreen,
   goBackOrHome,
   MzButton,
+  MzKeyboardRoom,
   MzMediaPicker,
   MzTextInput,
   showToast,
   Spacer,
-  useKeyboardHeight,
   useMzColors,
   type MediaElement,
 } from '@/kit';
@@ -109,7 +109,6 @@ async function submitDraft(
 /** Writes a new post or edits an own one: text, photos and videos, and a restaurant mention. */
 export function AddPost({ editedPost, defaultTag }: AddPostProps) {
   const colors = useMzColors();
-  const keyboardHeight = useKeyboardHeight();
   const body = usePostsStore((state) => state.postForAdd.body);
   const photos = usePostsStore((state) => state.postForAdd.photos);
   const [removedPaths, setRemovedPaths] = useState<string[]>([]);
@@ -140,52 +139,56 @@ export function AddPost({ editedPost, defaultTag }: AddPostProps) {
 
   return (
     <BaseScreen localizationKey={editedPost ? 'posts.edit' : 'posts.add'}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <MzTextInput
-          value={body}
-          onChangeText={(text) => usePostsStore.getState().postForAdd.changeBody(text)}
-          placeholder={t('posts.write')}
-          multiline
-          testID="post-body"
-        />
-        <Spacer height={2 * U} />
-        <MzMediaPicker
-          datasource={photos}
-          onChange={(next) => usePostsStore.getState().postForAdd.changePhotos(next)}
-          onRemove={remove}
-          allowPickVideo
-          withoutPadding
-        />
-        <Spacer height={2 * U} />
-        {!defaultTag && <MentionButton />}
-        <Spacer flex />
-        {Boolean(defaultTag) && (
-          <MzButton
-            type="text"
-            text={t('skip')}
-            textColor={colors.primary}
-            onPress={goBackOrHome}
-            testID="skip-post"
+      <MzKeyboardRoom style={styles.room}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <MzTextInput
+            value={body}
+            onChangeText={(text) => usePostsStore.getState().postForAdd.changeBody(text)}
+            placeholder={t('posts.write')}
+            multiline
+            testID="post-body"
           />
-        )}
-        <Spacer height={U} />
-        <MzButton
-          text={t(editedPost ? 'save' : 'posts.publish')}
-          icon={editedPost ? 'TickSquare' : 'Send2'}
-          disabled={body.trim() === ''}
-          onPress={publish}
-          style={{ marginBottom: keyboardHeight + U }}
-          testID="publish-post"
-        />
-      </ScrollView>
+          <Spacer height={2 * U} />
+          <MzMediaPicker
+            datasource={photos}
+            onChange={(next) => usePostsStore.getState().postForAdd.changePhotos(next)}
+            onRemove={remove}
+            allowPickVideo
+            withoutPadding
+          />
+          <Spacer height={2 * U} />
+          {!defaultTag && <MentionButton />}
+          <Spacer flex />
+          {Boolean(defaultTag) && (
+            <MzButton
+              type="text"
+              text={t('skip')}
+              textColor={colors.primary}
+              onPress={goBackOrHome}
+              testID="skip-post"
+            />
+          )}
+          <Spacer height={U} />
+          <MzButton
+            text={t(editedPost ? 'save' : 'posts.publish')}
+            icon={editedPost ? 'TickSquare' : 'Send2'}
+            disabled={body.trim() === ''}
+            onPress={publish}
+            style={styles.publish}
+            testID="publish-post"
+          />
+        </ScrollView>
+      </MzKeyboardRoom>
     </BaseScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { flex: 1 },
   content: { flexGrow: 1 },
+  publish: { marginBottom: U },
 });

@@ -1,22 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
-import { narrowAnswer } from '@/core/api/answers';
+import { narrowAnswer, type ListPage } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
-import { showToast } from '@/kit';
 
-import { readPosts, socialErrorText, type FeedName, type PostRecord } from '../models';
+import { readPostPage, type FeedName, type PostRecord } from '../models';
 import { PostsService } from '../services';
 
 const PAGE_SIZE = AppConstants.DATA_PAGE_SIZE;
 
-/** One page of posts; a failed page, or one of another shape, is said in a toast and stays failed. */
-async function postPage(request: Promise<AxiosResponse<unknown>>): Promise<PostRecord[]> {
-  try {
-    return await narrowAnswer(request, readPosts);
-  } catch (error) {
-    showToast(socialErrorText(error), 'danger');
-    throw error;
-  }
+/** One page of posts; an answer of another shape is a failed page. */
+function postPage(request: Promise<AxiosResponse<unknown>>): Promise<ListPage<PostRecord>> {
+  return narrowAnswer(request, readPostPage);
 }
 
 export const feedPage = (feed: FeedName) => (page: number) =>

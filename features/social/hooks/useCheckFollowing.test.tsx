@@ -47,6 +47,21 @@ describe('the following check', () => {
     expect(result.current.isUserFollowing).toBe(following);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['the text "1"', '1', false],
+    ['true', true, false],
+    ['the text "0"', '0', true],
+    ['0', 0, true],
+    ['an empty text', '', true],
+    ['null', null, true],
+  ])('reads a restaurant flag of %s: asks %s', async (_case, flag, asked) => {
+    const user = customerRecord({ id: 1, is_restaurant: flag as Customer['is_restaurant'] });
+    const { sent } = fakeTransport(AuthClient, () => ({ status: 200, data: { following: true } }));
+    const { result } = await check(5, user);
+    expect(sent).toHaveLength(asked ? 1 : 0);
+    expect(result.current.isUserFollowing).toBe(asked ? true : undefined);
+  });
+
   it.each(ODD_ANSWERS)('gives no state after %s', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeTransport(AuthClient, () => answer);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { narrowAnswer } from '@/core/api/answers';
+import { readFlag } from '@/core/helpers';
 import { CustomersService } from '@/core/services';
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
@@ -9,7 +10,7 @@ import { readFollowing } from '../models';
 
 /** Only a signed-in customer that is not a restaurant asks, and only about another account. */
 function asks(user: Customer | undefined, id: number | undefined): id is number {
-  return Boolean(user && !user.is_restaurant && id && user.id !== id);
+  return Boolean(user && !readFlag(user.is_restaurant) && id && user.id !== id);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord, readRows, type AnswerRecord } from '@/core/api/answers';
+import { isRecord, pageOf, readRows, type AnswerRecord } from '@/core/api/answers';
 
 import { readAuthor, type PostAuthor } from './post';
 
@@ -43,6 +43,9 @@ export function readComments(data: unknown): CommentRecord[] | undefined {
   const rows = readRows<AnswerRecord>(data);
   return rows?.map(readComment).filter((row): row is CommentRecord => row !== undefined);
 }
+
+/** A page of comments, with the number of records sent. */
+export const readCommentPage = pageOf(readComments);
 
 /** The `comment` of a create answer. */
 export function readCommentAnswer(data: unknown): CommentRecord | undefined {

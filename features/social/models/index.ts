@@ -1,4 +1,4 @@
-export { readComment, readCommentAnswer, readComments } from './comment';
+export { readComment, readCommentAnswer, readCommentPage, readComments } from './comment';
 export type { CommentRecord } from './comment';
 export {
   commentsGoneWith,
@@ -13,7 +13,7 @@ export { socialErrorText } from './failedText';
 export { userAfterFollowAnswer } from './followedUser';
 export { followingIdsOf, followStateOf, isConfirmedBlogger } from './member';
 export type { Member } from './member';
-export { readFollowing, readFollowToggle, readMembers } from './memberAnswers';
+export { readFollowing, readFollowToggle, readMemberPage, readMembers } from './memberAnswers';
 export {
   isOwnRecord,
   mediaPathsOf,
@@ -22,6 +22,7 @@ export {
   readAuthor,
   readPost,
   readPostAnswer,
+  readPostPage,
   readPosts,
 } from './post';
 export type { CustomerTag, PostAuthor, PostMedium, PostRecord } from './post';

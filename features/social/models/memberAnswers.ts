@@ -1,4 +1,4 @@
-import { isRecord, readRows } from '@/core/api/answers';
+import { isRecord, pageOf, readRows } from '@/core/api/answers';
 
 import type { Member } from './member';
 
@@ -15,6 +15,9 @@ export function readMembers(data: unknown): Member[] | undefined {
     (row) => typeof row.account_name === 'string' && isTextOrNone(row.image),
   );
 }
+
+/** A page of member rows, with the number of records sent. */
+export const readMemberPage = pageOf(readMembers);
 
 /**
  * Whether a follow toggle left the customer following: its `message` is

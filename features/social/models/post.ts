@@ -1,4 +1,4 @@
-import { isRecord, readRows, type AnswerRecord } from '@/core/api/answers';
+import { isRecord, pageOf, readRows, type AnswerRecord } from '@/core/api/answers';
 import { integerParam, type RouteParam } from '@/core/navigation';
 import type { Customer, TruthFlag } from '@/core/types';
 
@@ -116,6 +116,9 @@ export function readPosts(data: unknown): PostRecord[] | undefined {
   const rows = readRows<AnswerRecord>(data);
   return rows?.map(readPost).filter((post): post is PostRecord => post !== undefined);
 }
+
+/** A page of posts, with the number of records sent. */
+export const readPostPage = pageOf(readPosts);
 
 /** The `post` of a create or update answer. */
 export function readPostAnswer(data: unknown): PostRecord | undefined {

@@ -86,6 +86,28 @@ describe('the options of a post', () => {
     expect(JSON.parse((target as unknown as { params: { post: string } }).params.post).id).toBe(7);
   });
 
+  it('closes the options before it asks to delete; cancel sends nothing', async () => {
+    signIn(AUTHOR);
+    renderInApp(<StoredPost id={7} />);
+    await openOptions();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Delete'));
+    });
+    // Only the confirmation's own button reads "Delete" now.
+    expect(optionTexts()).toEqual(['Delete']);
+    expect(screen.getAllByText('Delete')).toHaveLength(1);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.getByText('Are you sure you want to delete ?')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+    });
+    expect(screen.queryByText('Are you sure you want to delete ?')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(sent.filter((request) => request.method === 'DELETE')).toEqual([]);
+    expect(usePostsStore.getState().profile).toHaveLength(1);
+  });
+
   it('deletes after the confirmation, from every list; a failure keeps it and says so', async () => {
     signIn(AUTHOR);
     renderInApp(<StoredPost id={7} />);

@@ -1,5 +1,7 @@
+import { useState } from 'react';
+
 import { t } from '@/core/i18n';
-import { OptionsBottomSheet, useMzColors, type SheetOption } from '@/kit';
+import { MzConfirmDialog, OptionsBottomSheet, useMzColors, type SheetOption } from '@/kit';
 
 export interface PostAndCommentOptionsBottomSheetProps {
   visible: boolean;
@@ -14,10 +16,14 @@ export interface PostAndCommentOptionsBottomSheetProps {
   onDeletePress?: () => unknown;
 }
 
-/** The options of a post or a comment, in the order edit, copy, report, delete. */
+/**
+ * The options of a post or a comment, in the order edit, copy, report,
+ * delete. Delete closes the sheet and then asks in a confirmation of its own.
+ */
 export function PostAndCommentOptionsBottomSheet(props: PostAndCommentOptionsBottomSheetProps) {
   const { onClose, onEditPress, onCopyPress, onReportPress, onDeletePress } = props;
   const colors = useMzColors();
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
   // The sheet closes first, then the option acts.
   const closingFirst = (action: () => unknown) => () => {
     onClose();
@@ -40,14 +46,25 @@ export function PostAndCommentOptionsBottomSheet(props: PostAndCommentOptionsBot
       text: t('delete'),
       icon: 'Trash',
       color: colors.primaryNegative,
-      onPress: onDeletePress,
-      confirm: {
-        message: t('messages.deleteConfirm'),
-        subMessage: t(
-          props.mode === 'comment' ? 'comments.delete_confirm' : 'posts.delete_confirm',
-        ),
-      },
+      onPress: closingFirst(() => setConfirmingDelete(true)),
     });
   }
-  return <OptionsBottomSheet visible={props.visible} onClose={onClose} options={options} />;
+  return (
+    <>
+      <OptionsBottomSheet visible={props.visible} onClose={onClose} options={options} />
+      {onDeletePress && (
+        <MzConfirmDialog
+          visible={confirmingDelete}
+          onClose={() => setConfirmingDelete(false)}
+          message={t('messages.deleteConfirm')}
+          subMessage={t(
+            props.mode === 'comment' ? 'comments.delete_confirm' : 'posts.delete_confirm',
+          )}
+          onConfirm={onDeletePress}
+          confirmButtonText={t('delete')}
+          confirmButtonColor={colors.primaryNegative}
+        />
+      )}
+    </>
+  );
 }

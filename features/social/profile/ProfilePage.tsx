@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { EMPTY_PAGE } from '@/core/api/answers';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
 import { ScrollPaginationVerticalList, useMzColors } from '@/kit';
 
 import { customerPostsPage } from '../feeds';
-import type { PostRecord } from '../models';
+import { socialErrorText, type PostRecord } from '../models';
 import { Post, postCardHandlers, PostSkeleton } from '../posts';
 import { usePostsStore } from '../stores';
 
@@ -37,7 +38,7 @@ export function ProfilePage({ customerId, reloadOnFocus }: ProfilePageProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const postsOf = isMyProfile ? signedIn?.id : customerId;
   const loadPage = useMemo(
-    () => (postsOf ? customerPostsPage({ customerId: postsOf }) : async () => []),
+    () => (postsOf ? customerPostsPage({ customerId: postsOf }) : async () => EMPTY_PAGE),
     [postsOf],
   );
 
@@ -55,6 +56,7 @@ export function ProfilePage({ customerId, reloadOnFocus }: ProfilePageProps) {
         datasource={posts}
         onChange={(next) => usePostsStore.getState().changePosts('profile', next)}
         onLoadData={loadPage}
+        firstPageErrorText={socialErrorText}
         keyExtractor={(post, index) => `${post.id}:${index}`}
         useFocusEffect={reloadOnFocus}
         refreshDisabled

@@ -11,11 +11,11 @@ import { useWalletList } from '../hooks';
 import { canGiftDeal, EncryptionHelper, sendGiftHref, type PurchasedDeal } from '../models';
 import { WalletLoads } from '../services';
 
-import { DealScanStatusModal } from './DealScanStatusModal';
 import { DealsCards } from './DealsCards';
 import { MainContainer } from './MainContainer';
 import { OwnedOfferActions } from './OwnedOfferActions';
 import { QRBottomSheet } from './QRBottomSheet';
+import { ScanStatusModal } from './ScanStatusModal';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -93,7 +93,7 @@ export function ActiveDeals() {
           })}
         />
       )}
-      <DealScanStatusModal onScan={() => setQrOpen(false)} />
+      <ScanStatusModal offer="deal" onScan={() => setQrOpen(false)} />
     </>
   );
 }

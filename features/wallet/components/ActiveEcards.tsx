@@ -21,10 +21,10 @@ import { WalletLoads } from '../services';
 import { EcardHistory } from './EcardHistory';
 import { EcardsCards } from './EcardsCards';
 import { EcardScanAmountButton } from './EcardScanAmountButton';
-import { EcardScanStatusModal } from './EcardScanStatusModal';
 import { MainContainer } from './MainContainer';
 import { OwnedOfferActions } from './OwnedOfferActions';
 import { QRBottomSheet } from './QRBottomSheet';
+import { ScanStatusModal } from './ScanStatusModal';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -51,13 +51,13 @@ export function ActiveEcards() {
   const [selected, setSelected] = useState<WalletEcard>();
   const [amount, setAmount] = useState(0);
   const qr = useEcardQrCode();
-  const { hide } = qr;
+  const { hideQrCode } = qr;
   const snapped = useRef<WalletEcard | undefined>(undefined);
 
   const resetAmount = useCallback(() => {
     setAmount(0);
-    hide();
-  }, [hide]);
+    hideQrCode();
+  }, [hideQrCode]);
 
   const select = useCallback(
     (ecard: WalletEcard | undefined) => {
@@ -69,7 +69,7 @@ export function ActiveEcards() {
     [resetAmount],
   );
 
-  useFocusEffectCallback(() => hide, [hide]);
+  useFocusEffectCallback(() => hideQrCode, [hideQrCode]);
 
   const payable = selected !== undefined && isPayableAmount(amount, selected.balance);
 
@@ -116,12 +116,13 @@ export function ActiveEcards() {
         {selected && <EcardHistory ecardId={selected.pivot.id} />}
       </MainContainer>
       {selected && payable && (
-        <QRBottomSheet visible={qr.open} onClose={hide} content={qrText(selected, amount)} />
+        <QRBottomSheet visible={qr.open} onClose={hideQrCode} content={qrText(selected, amount)} />
       )}
-      <EcardScanStatusModal
+      <ScanStatusModal
+        offer="ecard"
         onScan={resetAmount}
         onClose={() => {
-          if (qr.open) hide();
+          if (qr.open) hideQrCode();
         }}
       />
     </>

@@ -6,7 +6,7 @@ import { localizedField, t } from '@/core/i18n';
 import { ButtonItem, MzImage, MzTypography, Price, Spacer, useMzColors } from '@/kit';
 
 import { useEcardHistory } from '../hooks';
-import { historyGroupLabels, walletLoadErrorText, type EcardUse } from '../models';
+import { historyGroupLabels, type EcardUse } from '../models';
 
 const U = AppConstants.MEASURING_UNIT;
 const LOGO_SIZE = 42;
@@ -37,31 +37,21 @@ function UseRow({ use }: { use: EcardUse }) {
   );
 }
 
-/** Where and how much of an owned e-card was spent, grouped under the backend's labels. */
+/**
+ * Where and how much of an owned e-card was spent, grouped under the backend's
+ * labels; a history that could not be loaded shows as a card not used yet.
+ */
 export function EcardHistory({ ecardId }: { ecardId?: number }) {
   const colors = useMzColors();
   const history = useEcardHistory(ecardId);
   if (ecardId === undefined || history.state === 'loading') {
     return <ActivityIndicator color={colors.primary} testID="ecard-history-loading" />;
   }
-  const title = (
-    <>
-      <MzTypography.BodyBold>{t('ecardHistory')}</MzTypography.BodyBold>
-      <Spacer height={U} />
-    </>
-  );
-  if (history.state === 'failed') {
-    return (
-      <View>
-        {title}
-        <MzTypography.Footnote>{walletLoadErrorText(history.error)}</MzTypography.Footnote>
-      </View>
-    );
-  }
   const labels = historyGroupLabels(history.history);
   return (
     <View testID="ecard-history">
-      {title}
+      <MzTypography.BodyBold>{t('ecardHistory')}</MzTypography.BodyBold>
+      <Spacer height={U} />
       {labels.length === 0 && (
         <MzTypography.Footnote>{t('emptyEcardHistory')}</MzTypography.Footnote>
       )}

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { serverFileUrl } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
 import { halalasText, readAmount } from '@/core/helpers';
-import { isLayoutRtl, ownText } from '@/core/i18n';
+import { isLayoutRtl } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
 import { ltrIsolate, MzImage, MzTypography, useMzColors } from '@/kit';
 
@@ -16,8 +16,9 @@ const LOGO_SIZE = 40;
 const MARK_SIZE = 35;
 const gradient = require('@/assets/images/mezora_gradient.jpg');
 
-const MAIN_ACCOUNT = { en: 'Main Account', ar: 'الحساب الرئيسي' };
-const BALANCE = { en: 'Balance', ar: 'الرصيد' };
+// Fixed texts: the card reads them the same in every language.
+const MAIN_ACCOUNT = 'Main Account';
+const BALANCE = 'Balance';
 
 export interface WalletCardProps {
   /** Default: the signed-in customer's name. */
@@ -71,10 +72,10 @@ export function WalletCard({
         {title || userName || ''}
       </MzTypography.Title3SemiBold>
       <MzTypography.Footnote color={text} numberOfLines={1} style={[styles.beforeLogo, styles.gap]}>
-        {desc || ownText(MAIN_ACCOUNT)}
+        {desc || MAIN_ACCOUNT}
       </MzTypography.Footnote>
       <View style={styles.fill} />
-      <MzTypography.Caption1 color={text}>{ownText(BALANCE)}</MzTypography.Caption1>
+      <MzTypography.Caption1 color={text}>{BALANCE}</MzTypography.Caption1>
       <View style={[styles.amount, { flexDirection: isLayoutRtl() ? 'row-reverse' : 'row' }]}>
         <MzTypography.Title1SemiBold color={text} style={styles.ltr}>
           {ltrIsolate(balanceText(balance))}

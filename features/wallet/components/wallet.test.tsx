@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { RefreshControl, Text } from 'react-native';
+import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AuthClient } from '@/core/api/clients';
 import { renderRoutesInApp } from '@/kit/theme/routes.testing';
-import { useUserStore } from '@/core/stores';
+import { t } from '@/core/i18n';
+import { setTextLanguage } from '@/core/i18n/textLanguage';
+import { useAppStore, useUserStore } from '@/core/stores';
 import type { PurchasePivot } from '@/core/types';
 import { shownToasts } from '@/features/account/components/toast.testing';
 import { useDealsStore, useEcardsStore } from '@/features/offers';
@@ -94,6 +96,13 @@ function renderWallet() {
   );
 }
 
+/** Tells the app-state listeners of the page that the app is now in `state`. */
+function changeAppState(state: AppStateStatus) {
+  act(() => {
+    for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) listener(state);
+  });
+}
+
 const snapTo = (index: number) =>
   act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 
@@ -102,6 +111,13 @@ async function enterAmount(text: string) {
   fireEvent.changeText(screen.getByTestId('scan-amount'), text);
   await userEvent.press(screen.getByText('Next'));
 }
+
+function showIn(language: 'en' | 'ar') {
+  setTextLanguage(language);
+  useAppStore.getState().changeLanguage(language);
+}
+
+afterEach(() => showIn('en'));
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -143,6 +159,7 @@ describe('the e-card page', () => {
       },
     ],
     ['leaving the tab', () => act(() => router.push('/elsewhere'))],
+    ['the app going to the background', () => changeAppState('background')],
   ])('withdraws the shown code once on %s', async (_case, disappear) => {
     const { bodiesOf } = backend();
     const view = renderWallet();
@@ -212,18 +229,28 @@ describe('the e-card page', () => {
     expect(bodiesOf('storecode')).toHaveLength(2);
   });
 
-  it('shows one zero-balance main account card for an empty wallet, without buttons', async () => {
-    backend({ walletecards: ok([]) });
-    renderWallet();
-    await screen.findByText('Main Account');
-    expect(screen.getByText('Sara Al-Qahtani')).toBeOnTheScreen();
-    expect(screen.getByText(ltrIsolate('0'))).toBeOnTheScreen();
-    expect(screen.queryByText('Enter Amount')).not.toBeOnTheScreen();
-    expect(screen.getByText('How to use Mezora E-Card')).toBeOnTheScreen();
-  });
+  it.each(['en', 'ar'] as const)(
+    'shows one zero-balance main account card for an empty wallet, without buttons (%s)',
+    async (language) => {
+      showIn(language);
+      backend({ walletecards: ok([]) });
+      renderWallet();
+      await screen.findByText('Main Account');
+      for (const shown of [
+        'Sara Al-Qahtani',
+        'Balance',
+        'SAR',
+        ltrIsolate('0'),
+        t('ecardsUsage'),
+      ]) {
+        expect(screen.getByText(shown)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText(t('enterAmount'))).not.toBeOnTheScreen();
+    },
+  );
 
   it.each(ODD_ANSWERS.filter(([name]) => name !== 'a 200 with an empty list'))(
-    'takes %s to the list for a failed load: placeholders and a message',
+    'takes %s to the list for a failed load: placeholders, and a message only after a pull',
     async (_name, answer) => {
       backend({ walletecards: answer });
       renderWallet();
@@ -232,9 +259,49 @@ describe('the e-card page', () => {
       expect(screen.queryByText('Main Account')).not.toBeOnTheScreen();
       // Toasts are handed over a frame apart; the router's testing library runs fake timers.
       act(() => jest.advanceTimersByTime(100));
+      expect(shownToasts()).toEqual([]);
+
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => jest.advanceTimersByTime(100));
+      expect(useEcardsStore.getState().wallet.ecards).toBeUndefined();
       expect(shownToasts()).toHaveLength(1);
     },
   );
+
+  it('keeps the shown cards silently when a reload on coming back fails', async () => {
+    let fail = false;
+    fakeTransport(AuthClient, (request: SentRequest) => {
+      if (request.url.endsWith('walletecards')) return fail ? { status: 500 } : ok([coffee]);
+      return request.url.endsWith('walletecardhistory') ? ok({}) : { status: 404 };
+    });
+    renderWallet();
+    await screen.findByText('Coffee Lovers Card');
+    fail = true;
+    act(() => router.push('/elsewhere'));
+    act(() => router.back());
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Coffee Lovers Card')).toBeOnTheScreen();
+    expect(shownToasts()).toEqual([]);
+  });
+});
+
+describe('the history of the selected e-card', () => {
+  it.each<[string, FakeAnswer]>([
+    ['has no uses', ok({})],
+    ['fails', { status: 500, data: { message: 'servererror' } }],
+    ['gets no answer', 'no-answer'],
+    ['answers a text', ok('<html>')],
+  ])('shows its title and that the card was not used when it %s', async (_case, answer) => {
+    backend({ walletecardhistory: answer });
+    renderWallet();
+    await screen.findByText('Coffee Lovers Card');
+    await act(async () => undefined);
+
+    expect(await screen.findByText('History')).toBeOnTheScreen();
+    expect(screen.getByText('This card has not been used yet')).toBeOnTheScreen();
+    expect(shownToasts()).toEqual([]);
+  });
 });
 
 describe('scan results', () => {

@@ -4,9 +4,7 @@ import type { EcardHistoryRecord } from '../models';
 import { WalletLoads } from '../services';
 
 export type EcardHistoryState =
-  | { state: 'loading' }
-  | { state: 'loaded'; history: EcardHistoryRecord }
-  | { state: 'failed'; error: unknown };
+  { state: 'loading' } | { state: 'loaded'; history: EcardHistoryRecord };
 
 interface Known {
   pivotId: number;
@@ -15,7 +13,8 @@ interface Known {
 
 /**
  * The history of the purchase `pivotId`, loaded at mount and whenever the id
- * changes; an answer for an earlier id, or after unmount, is dropped.
+ * changes; an answer for an earlier id, or after unmount, is dropped. A failed
+ * load reads as a card not used yet.
  */
 export function useEcardHistory(pivotId: number | undefined): EcardHistoryState {
   const [known, setKnown] = useState<Known>();
@@ -28,7 +27,7 @@ export function useEcardHistory(pivotId: number | undefined): EcardHistoryState 
     };
     WalletLoads.ecardHistory(pivotId).then(
       (history) => settle({ state: 'loaded', history }),
-      (error: unknown) => settle({ state: 'failed', error }),
+      () => settle({ state: 'loaded', history: {} }),
     );
     return () => {
       current = false;

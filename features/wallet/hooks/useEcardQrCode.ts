@@ -1,23 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { showToast } from '@/kit';
 
 import { codeRegistrationErrorText, registeredForm } from '../models';
-import { registerEcardCode, withdrawEcardCode } from '../services';
+import { onPageLeave, registerEcardCode, withdrawEcardCode } from '../services';
 
 /**
  * The e-card QR sheet's registration: `show` registers the text and then opens
- * the sheet; `hide` closes it and withdraws what was registered. Every way
- * the sheet goes calls `hide`, and unmounting does too. A registration that
- * answers after the sheet's place went (a hide in the meantime) is withdrawn
- * at once instead of shown.
+ * the sheet; `hideQrCode` closes it and withdraws what was registered. Every
+ * way the sheet goes calls `hideQrCode`, and so do unmounting and the app going
+ * to the background; leaving or reloading the web page withdraws the code with
+ * a request that outlives the page. A registration that answers after the
+ * sheet's place went (a hide in the meantime) is withdrawn at once instead of
+ * shown.
  */
 export function useEcardQrCode() {
   const [open, setOpen] = useState(false);
   const registered = useRef<string | undefined>(undefined);
   const hides = useRef(0);
 
-  const hide = useCallback(() => {
+  const hideQrCode = useCallback(() => {
     hides.current += 1;
     setOpen(false);
     const code = registered.current;
@@ -44,7 +47,23 @@ export function useEcardQrCode() {
     setOpen(true);
   }, []);
 
-  useEffect(() => hide, [hide]);
+  useEffect(() => hideQrCode, [hideQrCode]);
 
-  return { open, show, hide };
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') hideQrCode();
+    });
+    const stopWatchingPage = onPageLeave(() => {
+      hides.current += 1;
+      const code = registered.current;
+      registered.current = undefined;
+      if (code !== undefined) withdrawEcardCode(code, true);
+    });
+    return () => {
+      subscription.remove();
+      stopWatchingPage();
+    };
+  }, [hideQrCode]);
+
+  return { open, show, hideQrCode };
 }

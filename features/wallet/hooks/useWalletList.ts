@@ -13,28 +13,32 @@ export interface WalletList<Row> {
 /**
  * Loads a wallet list each time the screen gains focus, keeping the shown
  * list until the answer comes; `refresh` first clears it. Only the newest
- * request's answer is stored; a failure keeps the list and says so.
+ * request's answer is stored; a failure keeps the list. A failed focus load
+ * stays silent (the customer did not ask for it); a failed pull says so.
  */
 export function useWalletList<Row>({ load, change }: WalletList<Row>) {
   const newest = useRef(0);
 
-  const reload = useCallback(async () => {
-    const request = ++newest.current;
-    try {
-      const rows = await load();
-      if (request === newest.current) change(rows);
-    } catch (error) {
-      if (request === newest.current) showToast(walletLoadErrorText(error), 'danger');
-    }
-  }, [load, change]);
+  const reload = useCallback(
+    async (asked: boolean) => {
+      const request = ++newest.current;
+      try {
+        const rows = await load();
+        if (request === newest.current) change(rows);
+      } catch (error) {
+        if (asked && request === newest.current) showToast(walletLoadErrorText(error), 'danger');
+      }
+    },
+    [load, change],
+  );
 
   useFocusEffectCallback(() => {
-    void reload();
+    void reload(false);
   }, [reload]);
 
   const refresh = useCallback(() => {
     change(undefined);
-    return reload();
+    return reload(true);
   }, [change, reload]);
 
   return { refresh };

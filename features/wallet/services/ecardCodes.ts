@@ -20,9 +20,12 @@ export async function registerEcardCode(code: string): Promise<void> {
   await narrowAnswer(EcardsService.storeCode(code), readCodeAnswer);
 }
 
-/** Withdraws the code without waiting; a failure is ignored. */
-export function withdrawEcardCode(code: string): void {
-  const sent = EcardsService.deleteCode(code).then(ignore, ignore);
+/**
+ * Withdraws the code without waiting; a failure is ignored. `outlivingThePage`:
+ * the web page is being left, so the request must survive it.
+ */
+export function withdrawEcardCode(code: string, outlivingThePage = false): void {
+  const sent = EcardsService.deleteCode(code, outlivingThePage).then(ignore, ignore);
   const withdrawal: Promise<void> = Promise.all([pendingWithdrawals.get(code), sent]).then(() => {
     if (pendingWithdrawals.get(code) === withdrawal) pendingWithdrawals.delete(code);
   });

@@ -1,2 +1,3 @@
 export { registerEcardCode, withdrawEcardCode } from './ecardCodes';
+export { onPageLeave } from './pageLeave';
 export { WalletLoads } from './walletLists';

@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+
+import { demoMobiles, onPath, signedInState, withApp } from '../support';
+
+// Signing out leaves nothing signed in to go back to: Back stays with the
+// guest's screens, and the address of a signed-in screen leads a guest to the
+// start, which goes on to sign-in.
+
+const LANGUAGES = [
+  {
+    language: 'en',
+    wallet: 'Wallet',
+    profile: 'Profile',
+    logout: 'Log Out',
+    confirm: 'Are you Sure you want to Logout ?',
+  },
+  {
+    language: 'ar',
+    wallet: 'المحفظة',
+    profile: 'الملف الشخصي',
+    logout: 'تسجيل الخروج',
+    confirm: 'هل أنت متأكد أنك تريد تسجيل الخروج ؟',
+  },
+] as const;
+
+type Texts = (typeof LANGUAGES)[number];
+
+const SIGNED_IN_PATHS = /^\/(tabs|settings|pay|chats|bills|orders)(\/|$)/;
+
+/** The settings from the profile tab, then "Log Out" and its confirmation. */
+async function signOut(page: Page, texts: Texts): Promise<void> {
+  await page.getByRole('tab', { name: texts.profile }).click();
+  await page.getByTestId('open-settings').click();
+  await onPath(page, '/settings');
+  await page.getByRole('button', { name: texts.logout }).click();
+  await page.getByText(texts.confirm).waitFor();
+  await page.getByRole('button', { name: texts.logout }).last().click();
+  await onPath(page, '/auth/signin');
+}
+
+/** Whether anything of the signed-in customer's screens shows. */
+async function showsSignedInScreen(page: Page): Promise<boolean> {
+  const path = new URL(page.url()).pathname;
+  return SIGNED_IN_PATHS.test(path) || (await page.getByRole('tab').count()) > 0;
+}
+
+describe.each(LANGUAGES)('after signing out in $language', (texts) => {
+  it('Back never shows a signed-in screen again', async () => {
+    const storage = { ...(await signedInState(demoMobiles.known)), language: texts.language };
+    await withApp({ storage }, async ({ page, open }) => {
+      await open('/tabs');
+      await page.getByRole('tab', { name: texts.wallet }).click();
+      await onPath(page, '/tabs/wallet');
+      await signOut(page, texts);
+
+      // Back until the browser's history of this page runs out.
+      while (page.url().startsWith('http')) {
+        const before = page.url();
+        await page.goBack();
+        // The app answers the move within a frame or two.
+        await page.waitForTimeout(500);
+        expect(await showsSignedInScreen(page)).toBe(false);
+        if (page.url() === before) break;
+      }
+    });
+  });
+});
+
+describe('the address of a signed-in screen', () => {
+  it.each(['/tabs/wallet', '/tabs/purchases', '/settings', '/pay/checkout', '/chats'])(
+    'leads a guest from %s to the start and on to sign-in',
+    (address) =>
+      withApp({}, async ({ page, open }) => {
+        await open(address);
+        await page.getByTestId('start-screen').waitFor();
+        await onPath(page, '/auth/signin');
+        await page.getByTestId('sign-in').waitFor();
+        expect(await showsSignedInScreen(page)).toBe(false);
+      }),
+  );
+});
