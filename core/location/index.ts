@@ -1,4 +1,4 @@
-export { EMPTY_CUSTOMER_POSITION } from './position';
+export { EMPTY_CUSTOMER_POSITION, samePlace } from './position';
 export type { CustomerPosition, LocationPermissionStatus } from './position';
 export { getCurrentPositionOfCustomer } from './getCurrentPositionOfCustomer';
 export { useLocationPermission } from './useLocationPermission';

@@ -10,6 +10,7 @@ import { useEffect, useState } from 'react';
 import {
   EMPTY_CUSTOMER_POSITION,
   LOW_POWER_POSITION_OPTIONS,
+  samePlace,
   toCustomerPosition,
   type CustomerPosition,
   type LocationPermissionStatus,
@@ -17,7 +18,7 @@ import {
 import { useLocationPermission } from './useLocationPermission';
 
 /** How long a screen waits for a first position before it goes on without one. */
-export const POSITION_WAIT_MS = 5000;
+const POSITION_WAIT_MS = 5000;
 
 /** The phone's last known position, or undefined when it has none (or cannot say). */
 async function lastKnownPosition(): Promise<CustomerPosition | undefined> {
@@ -28,9 +29,6 @@ async function lastKnownPosition(): Promise<CustomerPosition | undefined> {
     return undefined;
   }
 }
-
-const samePlace = (a: CustomerPosition | undefined, b: CustomerPosition) =>
-  a?.lat === b.lat && a?.lng === b.lng;
 
 export interface CustomerLocation {
   /** Unset until known; the empty position when refused or unreadable. */

@@ -1,6 +1,7 @@
 import { narrowAnswer } from '@/core/api/answers';
 import {
   EMPTY_CUSTOMER_POSITION,
+  samePlace,
   type CustomerPosition,
   type LocationPermissionStatus,
 } from '@/core/location';
@@ -30,9 +31,6 @@ let triggeredWhileLoading: ReadHomeLoadInputs | undefined;
 // inputs takes its answer instead of asking again.
 let earlyLoad: { read: ReadHomeLoadInputs; signedIn: boolean } | undefined;
 
-const samePosition = (a: CustomerPosition | undefined, b: CustomerPosition | undefined) =>
-  a?.lat === b?.lat && a?.lng === b?.lng;
-
 /**
  * A home's first settled load takes the early load: true when that asked for
  * the same (the same variant, shops flag and place), so there is nothing to send.
@@ -47,7 +45,7 @@ function coveredByEarlyLoad(readInputs: ReadHomeLoadInputs): boolean {
   return (
     early.signedIn === Boolean(useUserStore.getState().user) &&
     asked.shops === inputs.shops &&
-    samePosition(asked.location, inputs.location)
+    samePlace(asked.location, inputs.location)
   );
 }
 
