@@ -2,7 +2,8 @@
 // builds afresh, then loads the web export cold in headless Chromium (plain
 // and with the CPU slowed 4x, several runs each) and reports the first render
 // of "/", the moment the sign-in screen is usable, the JavaScript loaded at
-// start and the bundle sizes, against the budgets. The figures go to the
+// start and the bundle sizes, against the budgets; then it opens a
+// conversation of 500 messages (scripts/bench/longConversation.ts). The figures go to the
 // console and to a JSON file (default dist/bench.json) to compare runs.
 // A benchmark, not a test: it reports and exits 0.
 import { execFileSync } from 'node:child_process';
@@ -18,6 +19,7 @@ import { exportBlankApp } from './bench/blankApp';
 import { androidSizes, exportAll, webJsSize, type JsSize } from './bench/bundles';
 import { kilobytes, megabytes, spread, timing, type Spread } from './bench/figures';
 import { benchHome, homeLines, homePasses, type HomeBench } from './bench/homeBench';
+import { longConversationLines, measureLongConversation } from './bench/longConversation';
 import { coldLoad, type ColdLoad, type LoadedScript } from './bench/pageTimings';
 import { onInterrupt } from './processes';
 
@@ -80,6 +82,7 @@ async function main(): Promise<void> {
   stack = await startStack(config, { control: false });
   let loads: Record<number, ColdLoad[]>;
   let home: HomeBench;
+  let longConversation: Awaited<ReturnType<typeof measureLongConversation>>;
   try {
     loads = await measure(`${stack.appUrl}/`);
     const browser = await launchChromium();
@@ -88,6 +91,7 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
+    longConversation = await measureLongConversation(stack.appUrl);
   } finally {
     await stack.stop();
   }
@@ -125,6 +129,7 @@ async function main(): Promise<void> {
     home,
     webJs: web,
     android,
+    longConversation,
     budget: BUDGET,
     pass,
   };
@@ -152,6 +157,8 @@ async function main(): Promise<void> {
       '',
       `Android bundle as shipped:  ${megabytes(android.shipped.bundle)} (source map beside it ${megabytes(android.shipped.map)})   budget ${megabytes(BUDGET.androidBundleBytes)}: ${verdict(pass.androidBundle)}`,
       `Android bundle, plain export: ${megabytes(android.plain.bundle)}`,
+      '',
+      ...longConversationLines(longConversation),
       '',
       `Figures written to ${out}`,
       '',

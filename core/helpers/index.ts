@@ -3,6 +3,7 @@ export type { OrderStatusColor, OrderStatusLabel, Translator } from './SharedUti
 export { DateTimeHelper } from './DateTimeHelper';
 export type { Moment, TimeDifference } from './DateTimeHelper';
 export { readDate, readTimeOfDay } from './backendDates';
+export { readEpochTime } from './epochTime';
 export type { TimeOfDay } from './backendDates';
 export { readFlag } from './flags';
 export { halalasText, plainDecimalText, readAmount, roundToHalalas } from './amounts';

@@ -48,6 +48,7 @@ describe('readCustomer', () => {
     ['a record without preferences', { ...customer, preferences: undefined }],
     ['a record with empty optional texts', { ...customer, email: null, image: null }],
     ['a record with text flags', { ...customer, is_restaurant: '0', takeout: true }],
+    ['a new customer without names yet', { ...customer, name: null, account_name: null }],
   ])('takes %s', (_case, value) => {
     expect(readCustomer(value)).toBe(value);
   });

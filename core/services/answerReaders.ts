@@ -9,9 +9,13 @@ const isTextOrNone = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';
 const isFlagOrNone = (value: unknown) =>
   isTextOrNone(value) || typeof value === 'number' || typeof value === 'boolean';
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 const isCount = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value);
 
-/** Texts every customer record holds: what the screens greet, tag and bill with. */
+/**
+ * Texts every customer record carries: what the screens greet, tag and bill
+ * with. A new customer may not have chosen them yet, so they may be null.
+ */
 const CUSTOMER_TEXTS = ['name', 'account_name', 'mobile'] as const;
 const CUSTOMER_TEXTS_OR_NONE = [
   'email',
@@ -34,7 +38,7 @@ const CUSTOMER_COUNTS = ['following_count', 'followers_count', 'posts_count'] as
 export function readCustomer(value: unknown): Customer | undefined {
   if (!isRecordWithId(value)) return undefined;
   const whole =
-    CUSTOMER_TEXTS.every((field) => typeof value[field] === 'string') &&
+    CUSTOMER_TEXTS.every((field) => isTextOrNull(value[field])) &&
     CUSTOMER_TEXTS_OR_NONE.every((field) => isTextOrNone(value[field])) &&
     CUSTOMER_FLAGS.every((field) => isFlagOrNone(value[field])) &&
     CUSTOMER_COUNTS.every((field) => isCount(value[field])) &&

@@ -4,8 +4,11 @@ import {
   connectDatabaseEmulator,
   getDatabase,
   onValue,
+  push,
   ref,
+  serverTimestamp,
   set,
+  update,
   type Database,
 } from 'firebase/database';
 
@@ -62,6 +65,35 @@ export function writeChatSummary(
 ): Promise<void> {
   return asCustomer(customerId, (database) =>
     set(ref(database, `chats/${customerId}/${partnerId}`), summary),
+  );
+}
+
+/**
+ * A conversation in which `me` and `partner` take turns writing `texts`, `me`
+ * first, each message at the server's time; both sides are answered.
+ */
+export async function writeConversation(
+  me: number,
+  partner: number,
+  texts: readonly string[],
+): Promise<void> {
+  const chat = `messages/${[me, partner].map(String).sort().join('-')}`;
+  for (const [owner, other] of [
+    [me, partner],
+    [partner, me],
+  ]) {
+    await asCustomer(owner, (database) =>
+      update(ref(database, `chats/${owner}/${other}`), { accepted: true, isRead: true }),
+    );
+  }
+  await asCustomer(me, (mine) =>
+    asCustomer(partner, async (theirs) => {
+      for (const [index, value] of texts.entries()) {
+        const sender = index % 2 === 0 ? me : partner;
+        const database = sender === me ? mine : theirs;
+        await push(ref(database, chat), { createdAt: serverTimestamp(), value, sender });
+      }
+    }),
   );
 }
 

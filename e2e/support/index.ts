@@ -4,6 +4,8 @@ export { backend, withApp, type AppOptions, type AppSession } from './app';
 export { demoCode, demoMobiles, giveGift, signedInState } from './accounts';
 export { readChatSummary, writeChatSummary, type ChatSummary } from './chats';
 export { drawnText } from './drawnText';
+export { boxOf, iconAndLabel, isInside, keepScreenshot, spaceBeforeLabel } from './layout';
+export type { Box, IconAndLabel } from './layout';
 export type { StoredState } from './storage';
 export { goInApp, onPath, signInThroughApp } from './navigation';
 export { pasteInto, typeCard, typeCode, typeInto } from './typing';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { gatewayTestCards, REFUSED_CARD_CODES } from '../backend/resources/gateway';
-import { demoMobiles, goInApp, onPath, signInThroughApp, withApp } from '../support';
+import { demoMobiles, goInApp, onPath, signInThroughApp, typeCard, withApp } from '../support';
 
 // The purchase road through the checkout, the stand-in gateway's 3-D Secure
 // page and the home's return-link listener. Until the home lists deals, the
@@ -11,7 +11,7 @@ import { demoMobiles, goInApp, onPath, signInThroughApp, withApp } from '../supp
 
 const DEAL = 'Mixed Grill for Two';
 
-/** From sign-in to the checkout of one deal with a new mada card. */
+/** From sign-in to the checkout of one deal with a new mada card; the payment sheet is closing. */
 async function openCheckout(page: Page): Promise<void> {
   await signInThroughApp(page, demoMobiles.known);
   await goInApp(page, '/deals');
@@ -21,12 +21,6 @@ async function openCheckout(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'Mada' }).click();
   await page.getByTestId('payment-sheet-pay-now').click();
   await onPath(page, '/pay/checkout');
-}
-
-async function typeCard(page: Page, number: string): Promise<void> {
-  await page.getByTestId('checkout-card-number').fill(number);
-  await page.getByTestId('checkout-expiry').fill('1230');
-  await page.getByTestId('checkout-cvv').fill('123');
 }
 
 /** Pays with the card and gives the 3-D Secure window; the checkout has closed, the home is back. */

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { demoMobiles, signedInState, typeInto, withApp } from '../support';
+import { backend, demoMobiles, onPath, signedInState, typeInto, withApp } from '../support';
 import { appUrl, readStandInConfig } from '../support/config';
 
 // Green Bowl lies at the centre of Riyadh, where the customer stands. Its
@@ -42,6 +42,7 @@ const TEXTS = {
     menu: 'Main menu',
     picture: 'Starters and salads',
     visit: 'Rate your visit',
+    failed: 'Something went wrong',
   },
   ar: {
     search: 'الوعاء',
@@ -54,6 +55,7 @@ const TEXTS = {
     menu: 'القائمة الرئيسية',
     picture: 'المقبلات والسلطات',
     visit: 'قيّم زيارتك',
+    failed: 'حدث خطأ ما',
   },
 };
 
@@ -108,6 +110,40 @@ describe('the details of a restaurant', () => {
           const address = new URL(page.url());
           expect(address.searchParams.get('selectedUri')).toMatch(/green-bowl-3\.jpg$/);
           expect(JSON.parse(address.searchParams.get('images') ?? '[]')).toHaveLength(5);
+        },
+      ),
+  );
+});
+
+describe('the details with no restaurant to show', () => {
+  it.each(['en', 'ar'] as const)(
+    'say so and lead back after a reload, for an odd id and after a failed request (%s)',
+    async (language) =>
+      withApp(
+        { storage: { ...(await signedInState(demoMobiles.known)), language } },
+        async ({ page, open }) => {
+          const texts = TEXTS[language];
+          const failed = page.getByText(texts.failed, { exact: true });
+          await open('/restaurants/all_restaurants_list');
+          await typeInto(page.getByTestId('restaurant-search'), texts.search);
+          await page.getByRole('button', { name: texts.name }).click();
+          await onPath(page, '/restaurants/0/details');
+          await page.getByRole('button', { name: texts.moreInfo }).waitFor();
+
+          // The selection lives in memory only: a reload has none.
+          await page.reload();
+          await failed.waitFor();
+          await page.getByTestId('details-back').click();
+          await onPath(page, '/tabs');
+
+          await open('/restaurants/abc/details');
+          await failed.waitFor();
+
+          await backend.fail('/api/v1/restaurants/sharerestaurant', 500);
+          await open('/restaurants/23/details');
+          await failed.waitFor();
+          await page.getByTestId('details-back').click();
+          await onPath(page, '/tabs');
         },
       ),
   );

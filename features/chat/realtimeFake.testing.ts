@@ -21,6 +21,7 @@ interface FakeListener {
   path: string;
   kind: EventKind;
   orderByChild?: string;
+  equalTo?: unknown;
   callback: (snapshot: FakeSnapshot) => void;
   cancel?: (error: Error) => void;
   detached: boolean;
@@ -128,7 +129,7 @@ export const fakeAuthModule = {
   }),
 };
 
-type Target = { path: string; orderByChild?: string };
+type Target = { path: string; orderByChild?: string; equalTo?: unknown };
 
 function listen(kind: EventKind) {
   return (target: Target, callback: FakeListener['callback'], cancel?: FakeListener['cancel']) => {
@@ -147,7 +148,7 @@ export const fakeDatabaseModule = {
   query: (target: Target, ...constraints: Partial<Target>[]): Target =>
     Object.assign({}, target, ...constraints),
   orderByChild: (child: string): Partial<Target> => ({ orderByChild: child }),
-  equalTo: () => ({}),
+  equalTo: (value: unknown): Partial<Target> => ({ equalTo: value }),
   serverTimestamp: () => SERVER_TIME,
   push: (target: Target, value: unknown) => {
     realtime.writes.push({ kind: 'push', path: target.path, value });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { MzIcon } from '@/kit/display';
 import { MzLigthTheme } from '@/kit/theme';
-import { renderInApp, styleOf } from '@/kit/theme/render.testing';
+import { hostParent, renderInApp, styleOf } from '@/kit/theme/render.testing';
 
 import { nextFrame, pressTwiceInOneFrame } from './doublePress.testing';
 import { MzButton, type MzButtonProps } from './MzButton';
@@ -213,5 +213,32 @@ describe('MzButton look', () => {
     renderButton({ icon: 'TickSquare', accessibilityLabel: 'Done', ...props });
     expect(styleOf(button())).toMatchObject(size);
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+  });
+});
+
+describe('MzButton spacing between icon and label', () => {
+  // The space is the row's gap, which lands between the two in both directions;
+  // a margin on one side of the icon is laid out left to right by the web build.
+  it.each<{ case: string; props: MzButtonProps; gap: number }>([
+    { case: 'the default', props: { text: 'Pay', icon: 'TickSquare' }, gap: 12 },
+    { case: 'a given gap', props: { text: 'Pay', icon: 'TickSquare', gap: 6 }, gap: 6 },
+    { case: 'a gap of 0', props: { text: 'Pay', icon: 'TickSquare', gap: 0 }, gap: 12 },
+    {
+      case: 'an icon-only button',
+      props: { icon: 'TickSquare', accessibilityLabel: 'Pay' },
+      gap: 0,
+    },
+  ])("is the row's gap with $case, never a margin of the icon", ({ props, gap }) => {
+    renderButton(props);
+    const icon = screen.UNSAFE_getByType(MzIcon);
+    expect(icon.props.style).toBeUndefined();
+    expect(styleOf(hostParent(icon)).gap).toBe(gap);
+  });
+
+  it('leaves no space before the label while busy hides the icon', () => {
+    renderButton({ text: 'Pay', icon: 'TickSquare', onPress: () => new Promise(() => undefined) });
+    fireEvent.press(button());
+    expect(screen.UNSAFE_queryByType(MzIcon)).toBeNull();
+    expect(styleOf(hostParent(hostParent(screen.getByText('Pay')))).gap).toBe(0);
   });
 });

@@ -122,29 +122,26 @@ export function MzButton(props: MzButtonProps) {
         ];
       }}
     >
-      <View style={styles.content}>
+      {/* A gap rather than a margin on the icon: the web build lays icons out left to right. */}
+      <View style={[styles.content, { gap: icon && !busy ? gap : 0 }]}>
         {icon && !busy && (
-          <MzIcon
-            name={icon}
-            size={iconSize}
-            color={iconColor}
-            variant={iconVarian}
-            style={{ marginEnd: gap }}
-          />
+          <MzIcon name={icon} size={iconSize} color={iconColor} variant={iconVarian} />
         )}
-        {iconRender}
-        {text !== undefined && (
-          <MzTypography.BodyBold color={contentColor} style={textStyle}>
-            {text}
-          </MzTypography.BodyBold>
-        )}
-        {busy && (
-          <ActivityIndicator
-            size="small"
-            color={contentColor}
-            style={[styles.spinner, !iconOnly && styles.spinnerAfterLabel]}
-          />
-        )}
+        <View style={[styles.content, styles.afterIcon]}>
+          {iconRender}
+          {text !== undefined && (
+            <MzTypography.BodyBold color={contentColor} style={textStyle}>
+              {text}
+            </MzTypography.BodyBold>
+          )}
+          {busy && (
+            <ActivityIndicator
+              size="small"
+              color={contentColor}
+              style={[styles.spinner, !iconOnly && styles.spinnerAfterLabel]}
+            />
+          )}
+        </View>
       </View>
       {showBadge && <MzBadge value={badge} />}
     </Pressable>
@@ -154,6 +151,8 @@ export function MzButton(props: MzButtonProps) {
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Lets a long label wrap inside the button rather than run out of it.
+  afterIcon: { flexShrink: 1 },
   spinner: { width: 24, height: 24 },
   spinnerAfterLabel: { marginStart: 15 },
 });

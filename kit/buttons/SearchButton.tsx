@@ -54,8 +54,9 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 50,
     paddingHorizontal: U,
+    gap: 8,
     zIndex: 1,
   },
-  text: { flex: 1, marginStart: 8 },
+  text: { flex: 1 },
   pressed: { opacity: 0.7 },
 });

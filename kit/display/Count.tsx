@@ -60,6 +60,7 @@ export function CountSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
+  // In a tight row the label wraps rather than pushing the row's end out.
+  column: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });

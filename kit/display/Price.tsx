@@ -14,6 +14,19 @@ function amountText(value: unknown, withoutZeros = false): string {
   return withoutZeros ? plainDecimalText(amount) : halalasText(amount);
 }
 
+/**
+ * The row of an amount and its currency: it reads amount, then currency, from
+ * left to right in both directions, packed to the leading edge.
+ */
+export function amountRowStyle(): ViewStyle {
+  const rtl = isLayoutRtl();
+  // A right-to-left row runs from the right; reversing it keeps the amount on the left.
+  return {
+    flexDirection: rtl ? 'row-reverse' : 'row',
+    justifyContent: rtl ? 'flex-end' : 'flex-start',
+  };
+}
+
 export interface PriceProps {
   /** The amount in riyals, a number or a plain decimal text ("12.5"). */
   value: number | string | null | undefined;
@@ -34,14 +47,8 @@ export function Price(props: PriceProps) {
   const { value, color, valueStyle, currencyStyle, withoutZeros, old, digitNumber, style } = props;
   const colors = useMzColors();
   const textColor = color ?? colors.primaryText;
-  const rtl = isLayoutRtl();
-  // A right-to-left row runs from the right; reversing it keeps the amount on the left.
-  const row: ViewStyle = {
-    flexDirection: rtl ? 'row-reverse' : 'row',
-    justifyContent: rtl ? 'flex-end' : 'flex-start',
-  };
   return (
-    <View style={[styles.row, row, style, digitNumber ? styles.spread : null]}>
+    <View style={[styles.row, amountRowStyle(), style, digitNumber ? styles.spread : null]}>
       <MzTypography.SubHeadLineSemiBold
         color={textColor}
         style={[

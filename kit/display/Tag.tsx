@@ -30,10 +30,7 @@ export function Tag({ text, icon, iconColor, iconSize = U, backgroundColor, styl
     >
       {icon && <MzIcon name={icon} size={iconSize} color={iconColor ?? colors.secondaryText} />}
       {text !== undefined && (
-        <MzTypography.Footnote
-          color={iconColor ?? colors.primaryText}
-          style={icon ? styles.textAfterIcon : undefined}
-        >
+        <MzTypography.Footnote color={iconColor ?? colors.primaryText}>
           {text}
         </MzTypography.Footnote>
       )}
@@ -49,6 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: U / 2,
     paddingHorizontal: U / 2,
     paddingVertical: U / 4,
+    gap: 4,
   },
-  textAfterIcon: { marginStart: 4 },
 });

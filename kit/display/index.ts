@@ -15,7 +15,7 @@ export type { MzIconProps, MzIconVariant } from './MzIcon';
 export { MzShadow } from './MzShadow';
 export { MzSkeleton } from './MzSkeleton';
 export type { MzSkeletonProps } from './MzSkeleton';
-export { Price } from './Price';
+export { amountRowStyle, Price } from './Price';
 export type { PriceProps } from './Price';
 export { StatusText } from './StatusText';
 export type { StatusTextProps } from './StatusText';

@@ -57,11 +57,9 @@ export function ChooseItem({
         pressed && styles.pressed,
       ]}
     >
-      {iconKey && active && (
-        <MzIcon name="TickSquare" size={U} color={colors.supportText} style={styles.icon} />
-      )}
+      {iconKey && active && <MzIcon name="TickSquare" size={U} color={colors.supportText} />}
       {iconKey && !active && iconPath !== '' && (
-        <Image source={{ uri: serverFileUrl(iconPath) }} style={[styles.picture, styles.icon]} />
+        <Image source={{ uri: serverFileUrl(iconPath) }} style={styles.picture} />
       )}
       <MzTypography.SubHeadLine color={active ? colors.supportText : undefined}>
         {text}
@@ -79,8 +77,8 @@ const styles = StyleSheet.create({
     paddingVertical: U / 4,
     marginEnd: U,
     marginBottom: 0.75 * U,
+    gap: 4,
   },
-  icon: { marginEnd: 4 },
   picture: { width: U, height: U },
   pressed: { opacity: 0.7 },
 });

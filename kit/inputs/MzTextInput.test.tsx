@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { nextFrame, pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import { MzIcon } from '@/kit/display';
 import { MzLigthTheme } from '@/kit/theme';
 import { renderInApp, styleOf, switchLanguage } from '@/kit/theme/render.testing';
@@ -138,5 +139,28 @@ describe('MzTextInput suffix icon', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByTestId('mobile-field')).paddingEnd).toBe(40);
+  });
+
+  it.each([
+    ['its work is done at once', () => undefined],
+    ['its work is pending', () => new Promise<void>(() => undefined)],
+  ])('takes one of two presses in one frame while %s', async (_case, work) => {
+    const onPress = jest.fn(work);
+    renderField({ suffixIcon: { component: 'Send2', onPress, accessibilityLabel: 'Send' } });
+    const icon = screen.getByRole('button', { name: 'Send' });
+
+    await pressTwiceInOneFrame(icon);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a press again a frame after the work is done', async () => {
+    const onPress = jest.fn();
+    renderField({ suffixIcon: { component: 'Send2', onPress, accessibilityLabel: 'Send' } });
+    const icon = screen.getByRole('button', { name: 'Send' });
+
+    await pressTwiceInOneFrame(icon);
+    await nextFrame();
+    await pressTwiceInOneFrame(icon);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

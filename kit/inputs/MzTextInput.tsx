@@ -10,9 +10,12 @@ import {
 
 import { AppConstants } from '@/core/config';
 import { isLayoutRtl } from '@/core/i18n';
+import { useGuardedPress } from '@/kit/buttons';
 import { MzIcon, type MzIconName } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
-import { entryTextAlignStyle, MzTypography, MzTypographyStyles } from '@/kit/typography';
+import { entryTextAlignStyle, MzTypography, MzTypographyStyles, Spacer } from '@/kit/typography';
+
+import { entryOutlineStyle } from './entryOutline';
 
 const U = AppConstants.MEASURING_UNIT;
 const SUFFIX_BUTTON_ROOM = 40;
@@ -25,8 +28,11 @@ export interface InputIcon {
   size?: number;
   /** Suffix icon only. */
   style?: StyleProp<ViewStyle>;
-  /** Suffix icon only: makes the icon a button at the end of the field. */
-  onPress?: () => void;
+  /**
+   * Suffix icon only: makes the icon a button at the end of the field. Like
+   * a `MzButton`, it takes no press while the previous one's work is pending.
+   */
+  onPress?: () => unknown;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -71,6 +77,7 @@ export function MzTextInput(props: MzTextInputProps) {
   const placeholderColor = disabled ? colors.tertiaryText : colors.secondaryText;
   const prefixAfterEntry = rtl && Boolean(forceLtr);
   const suffixIsButton = Boolean(suffixIcon?.onPress);
+  const pressSuffix = useGuardedPress(suffixIcon?.onPress);
   const takesPresses = !disabled || Boolean(disabledWithPress);
   const textAlign =
     entryProps.textAlign ?? (props.keyboardType === 'numeric' ? undefined : rtl ? 'right' : 'left');
@@ -117,12 +124,15 @@ export function MzTextInput(props: MzTextInputProps) {
       ]}
     >
       {prefixIcon && (
-        <MzIcon
-          name={prefixIcon.component}
-          size={prefixIcon.size ?? 25}
-          color={prefixIcon.color ?? placeholderColor}
-          style={styles.prefixIcon}
-        />
+        <>
+          <MzIcon
+            name={prefixIcon.component}
+            size={prefixIcon.size ?? 25}
+            color={prefixIcon.color ?? placeholderColor}
+          />
+          {/* A space of its own: the web build lays an icon's margins out left to right. */}
+          <Spacer width={U} />
+        </>
       )}
       {!prefixAfterEntry && prefixTextElement}
       {disabled ? (
@@ -143,6 +153,7 @@ export function MzTextInput(props: MzTextInputProps) {
           style={[
             MzTypographyStyles.body,
             styles.entry,
+            entryOutlineStyle,
             { color: colors.secondaryText },
             entryTextAlignStyle(textAlign, rtl),
           ]}
@@ -152,7 +163,7 @@ export function MzTextInput(props: MzTextInputProps) {
       {suffixIcon &&
         (suffixIsButton ? (
           <Pressable
-            onPress={suffixIcon.onPress}
+            onPress={pressSuffix}
             accessibilityRole="button"
             accessibilityLabel={suffixIcon.accessibilityLabel}
             testID={suffixIcon.testID}
@@ -177,7 +188,6 @@ const styles = StyleSheet.create({
   },
   multilineRow: { paddingVertical: U },
   roomForSuffixButton: { paddingEnd: SUFFIX_BUTTON_ROOM },
-  prefixIcon: { marginEnd: U },
   prefixBefore: { marginEnd: U / 2 },
   prefixAfter: { marginStart: U / 2 },
   // writingDirection serves iOS and the web, direction the Android text layout.

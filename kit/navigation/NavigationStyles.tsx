@@ -3,18 +3,19 @@ import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from 'e
 import type { MzTheme } from '@/kit/theme';
 
 import { BackButton } from './BackButton';
+import { headerSlotButtonStyle } from './headerSlot';
 
 /**
  * The header slot's back button. With nothing to go back to it leads home
  * (`goBackOrHome`), so a screen opened by its address is never a dead end.
  */
 export function BackButtonRender() {
-  return <BackButton style={{ padding: 0 }} />;
+  return <BackButton style={headerSlotButtonStyle} />;
 }
 
 /** The header slot's back button only when there is a screen to go back to. */
 export function HistoryBackButtonRender({ canGoBack }: NativeStackHeaderBackProps) {
-  return canGoBack ? <BackButton style={{ padding: 0 }} /> : null;
+  return canGoBack ? <BackButton style={headerSlotButtonStyle} /> : null;
 }
 
 /**

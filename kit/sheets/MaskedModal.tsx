@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -9,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CLOSING_MS, ModalWindow } from './ModalWindow';
 import { useSheetHeld } from './SheetHold';
+import { usePresence } from './usePresence';
 import { sheetText } from './sheetTexts';
 
 /** Black at 0x77 of 0xFF. */
@@ -45,7 +46,9 @@ function Mask({ onPress }: { onPress?: () => void }) {
 /**
  * A transparent window over the whole screen, status bar included, filled with
  * the mask; its content moves up by the keyboard's height while it is open.
- * A surrounding `SheetHold` keeps it closed.
+ * A surrounding `SheetHold` keeps it closed. Its content is mounted only while
+ * it is open and while it closes, so a list with a sheet per row holds none
+ * of them until one opens.
  */
 export function MaskedModal({
   visible,
@@ -56,20 +59,17 @@ export function MaskedModal({
   children,
 }: MaskedModalProps) {
   const held = useSheetHeld();
+  const open = visible && !held;
+  const present = usePresence(open, CLOSING_MS);
+  if (!present) return null;
   const close = closeOnPressMask ? onClose : doNothing;
   return (
-    <Modal
-      visible={visible && !held}
-      transparent
-      statusBarTranslucent
-      animationType={animationType}
-      onRequestClose={close}
-    >
+    <ModalWindow open={open} animationType={animationType} onRequestClose={close}>
       <KeyboardAvoidingView behavior="padding" style={[styles.window, style]}>
         <Mask onPress={closeOnPressMask ? onClose : undefined} />
         {children}
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -99,6 +99,43 @@ describe.each([
     expect(screen.queryByText('content')).toBeNull();
   });
 
+  describe('window', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const surface = (visible: boolean) => (
+      <Surface visible={visible} onClose={jest.fn()}>
+        <Text>content</Text>
+      </Surface>
+    );
+
+    it('is not mounted at all while the surface was never opened', () => {
+      renderInApp(surface(false));
+      expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    });
+
+    it('closes at once, and goes once the closing animation is over', () => {
+      const { rerender } = renderInApp(surface(true));
+      expect(screen.getByText('content')).toBeOnTheScreen();
+
+      rerender(surface(false));
+      expect(screen.queryByText('content')).toBeNull();
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    });
+
+    it('stays while it opens again during its closing animation', () => {
+      const { rerender } = renderInApp(surface(true));
+      rerender(surface(false));
+      act(() => jest.advanceTimersByTime(100));
+      rerender(surface(true));
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByText('content')).toBeOnTheScreen();
+    });
+  });
+
   it('stays closed while held, inner or outer, and shows again on release', () => {
     const surface = (outer: boolean, inner: boolean) => (
       <SheetHold held={outer}>

@@ -100,7 +100,8 @@ export function MzTabView({
 }
 
 const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+  // The space below keeps the labels off the scene's first card.
+  bar: { elevation: 0, shadowOpacity: 0, boxShadow: 'none', paddingBottom: U / 2 },
   barContent: { paddingHorizontal: U / 2 },
   // Tells the bar that each tab is as wide as its label.
   measuredTab: { width: 'auto' },

@@ -17,6 +17,7 @@ interface RulesDatabase {
   root: unknown;
   debug: boolean;
   with(updates: { data?: unknown }): RulesDatabase;
+  write(path: string, value: unknown, options?: unknown, now?: number): unknown;
 }
 
 type RulesDatabaseClass = new (options: {
@@ -36,6 +37,25 @@ function withoutAuth(database: RulesDatabase): RulesDatabase {
   return new RulesDatabase({ rules: database.rules, data: database.root, debug: database.debug });
 }
 
+const SERVER_TIME = Symbol('writes at the server time');
+
+/**
+ * firebase-server hands a set's server time to targaryen where targaryen
+ * takes a priority, so `now` in a rule was the clock of a moment later and a
+ * server-time placeholder could fail `=== now`. The time goes where it is read.
+ */
+function writeAtServerTime(database: RulesDatabase): void {
+  const prototype = Object.getPrototypeOf(database) as RulesDatabase & { [SERVER_TIME]?: true };
+  if (prototype[SERVER_TIME]) return;
+  const write = prototype.write;
+  prototype.write = function (this: RulesDatabase, path, value, options, now) {
+    return typeof options === 'number' && now === undefined
+      ? write.call(this, path, value, { now: options })
+      : write.call(this, path, value, options, now);
+  };
+  prototype[SERVER_TIME] = true;
+}
+
 /**
  * Checks every request with its own connection's sign-in. firebase-server
  * keeps the rules database that a write gives back, and that one remembers
@@ -44,6 +64,7 @@ function withoutAuth(database: RulesDatabase): RulesDatabase {
  */
 export function checkEachClientAsItself(server: FirebaseServer): void {
   const internals = server as unknown as ServerInternals;
+  writeAtServerTime(internals.targaryen);
   let current = withoutAuth(internals.targaryen);
   Object.defineProperty(internals, 'targaryen', {
     get: () => current,

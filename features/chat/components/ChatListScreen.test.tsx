@@ -9,6 +9,7 @@ import { customerRecord } from '@/test/support/customer';
 import type { FakeAnswer, SentRequest } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
+import { BROKEN_TEXT, ODD_TIMES } from '../oddRecords.testing';
 import { chatBackend, realtime } from '../realtimeFake.testing';
 
 import { ChatListScreen } from './ChatListScreen';
@@ -110,6 +111,37 @@ describe('the chat list', () => {
     await deliver({ '9': summary(100, 'salam', isRead) });
     const row = within(screen.getByTestId('chat-item-9'));
     expect(row.queryByTestId('unread-dot') !== null).toBe(dot);
+  });
+
+  it.each(ODD_TIMES)(
+    'draws a last message whose time is %s without a time, after the others',
+    async (_case, createdAt) => {
+      backend();
+      await renderList();
+      await deliver({
+        '9': { ...summary(0, 'odd'), lastMessage: { createdAt, value: 'odd', sender: 9 } },
+        '4': summary(100, 'fine'),
+      });
+
+      const names = screen.getAllByText(/omar\.z|noura\.eats/).map((text) => text.props.children);
+      expect(names).toEqual(['noura.eats', 'omar.z']);
+      expect(screen.getByText('odd')).toBeOnTheScreen();
+      expect(screen.queryByText(BROKEN_TEXT)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a sender as text', { createdAt: 100, value: 'hi', sender: '9' }],
+    ['a value that is a record', { createdAt: 100, value: { text: 'hi' }, sender: 9 }],
+    ['the form of a list', [100, 'hi', 9]],
+  ])('draws a conversation whose last message has %s without it', async (_case, lastMessage) => {
+    backend();
+    await renderList();
+    await deliver({ '9': { lastMessage, isRead: false }, '4': [1, 2] });
+
+    expect(screen.getByText('omar.z')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-item-4')).toBeNull();
+    expect(screen.queryByText(BROKEN_TEXT)).toBeNull();
   });
 
   it('draws a conversation whose messages were all deleted, without a dot', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useUserStore } from '@/core/stores';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import {
   hideKeyboard,
   liftAround,
@@ -12,6 +13,7 @@ import { renderInApp } from '@/kit/theme/render.testing';
 import { shownToasts } from '@/features/social/social.testing';
 import { customerRecord } from '@/test/support/customer';
 
+import { BROKEN_TEXT, ODD_TIMES } from '../oddRecords.testing';
 import { chatBackend, realtime, sentPaths, SERVER_TIME } from '../realtimeFake.testing';
 
 import { ConversationScreen } from './ConversationScreen';
@@ -107,6 +109,18 @@ describe('sending', () => {
     expect(sentPaths(sent)).not.toContain('firebase/connect');
   });
 
+  it('sends once for two taps on the icon within one frame', async () => {
+    await renderConversation();
+    deliver({ '-a': fromPartner }, { own: { isRead: true } });
+    typeMessage('ahlan');
+    await pressTwiceInOneFrame(screen.getByTestId('send-message'));
+
+    await waitFor(() => expect(messageWrites()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(messageWrites()).toHaveLength(1);
+    expect(realtime.writes.filter((write) => write.path === PARTNER_SIDE)).toHaveLength(1);
+  });
+
   it('sends nothing for blanks only, and keeps them in the field', async () => {
     await renderConversation();
     deliver(null);
@@ -174,6 +188,29 @@ describe('the read mark', () => {
       { own: { isRead: true }, partner: { isRead: partnerRead } },
     );
     expect(screen.queryAllByText('It was read')).toHaveLength(marks);
+  });
+});
+
+describe('odd records', () => {
+  it.each(ODD_TIMES)('draw a message whose time is %s without a time', async (_case, createdAt) => {
+    await renderConversation();
+    deliver({ '-a': { ...fromPartner, createdAt }, '-b': fromMe }, { own: { isRead: true } });
+
+    expect(screen.getByText('salam')).toBeOnTheScreen();
+    expect(screen.getByText('hello')).toBeOnTheScreen();
+    expect(screen.queryByText(BROKEN_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a sender as text', { ...fromPartner, sender: '9' }],
+    ['a value that is a record', { ...fromPartner, value: { text: 'salam' } }],
+    ['the form of a list', [1, 'salam', 9]],
+  ])('leave out a message with %s', async (_case, odd) => {
+    await renderConversation();
+    deliver({ '-a': odd, '-b': fromMe }, { own: { isRead: true } });
+
+    expect(screen.getAllByTestId('message')).toHaveLength(1);
+    expect(screen.queryByText(BROKEN_TEXT)).toBeNull();
   });
 });
 

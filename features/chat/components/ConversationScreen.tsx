@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, type FlatList } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
 import {
   goBackOrHome,
-  MzEmptyList,
   MzKeyboardRoom,
   MzTypography,
   ScreenHeader,
@@ -15,20 +14,17 @@ import {
 } from '@/kit';
 
 import { useConversation } from '../hooks';
-import type { ChatRoute } from '../models';
-import { deleteMessage, editMessage } from '../services';
+import type { ChatRoute, MessageEntry } from '../models';
 
-import { Message } from './Message';
-import { MessageSkeleteon } from './MessageSkeleteon';
+import { MessageList } from './MessageList';
 import { SendMessageBox } from './SendMessageBox';
 
 const U = AppConstants.MEASURING_UNIT;
-const SKELETON_ROWS = Array.from({ length: 16 }, (_, index) => index);
 const SCROLL_DELAY_MS = 50;
 
-/** Scrolls to the end a moment after each call, once the new rows are laid out. */
+/** Scrolls to the newest message a moment after each call, once the new rows are laid out. */
 function useScrollToEnd() {
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<MessageEntry>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
@@ -36,10 +32,14 @@ function useScrollToEnd() {
   }, []);
   const scrollToEnd = useCallback(() => {
     timers.current.push(
-      setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS),
+      // The list is inverted: its newest message is at offset 0.
+      setTimeout(
+        () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+        SCROLL_DELAY_MS,
+      ),
     );
   }, []);
-  return { scroll, scrollToEnd };
+  return { list, scrollToEnd };
 }
 
 /**
@@ -52,7 +52,7 @@ export function ConversationScreen({ partnerId, name, image }: ChatRoute) {
   const ownImage = useUserStore((state) => state.user?.image);
   const view = useConversation(me, partnerId);
   const { conversation, messages } = view;
-  const { scroll, scrollToEnd } = useScrollToEnd();
+  const { list, scrollToEnd } = useScrollToEnd();
 
   useEffect(() => {
     if (!conversation) goBackOrHome();
@@ -67,36 +67,15 @@ export function ConversationScreen({ partnerId, name, image }: ChatRoute) {
   return (
     <MzKeyboardRoom style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScreenHeader goBack={goBackOrHome} title={name} />
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} style={styles.messages}>
-        {messages === undefined &&
-          SKELETON_ROWS.map((row) => <MessageSkeleteon key={row} isOwner={row % 2 === 0} />)}
-        {messages?.length === 0 && (
-          <MzEmptyList
-            text={t('chats.sendFirstMessage')}
-            descreptiotn={t('chats.sendFirstMessageDesc')}
-            marginTop={40}
-          />
-        )}
-        {messages?.map((entry, index) => {
-          const isOwner = entry.data.sender === conversation.me;
-          return (
-            <Message
-              key={entry.key}
-              data={entry.data}
-              isOwner={isOwner}
-              isRead={index === messages.length - 1 && view.partnerHasRead}
-              image={isOwner ? ownImage : image}
-              onDelete={() => deleteMessage(conversation, entry.key)}
-              onEdit={(value) => editMessage(conversation, entry.key, value)}
-            />
-          );
-        })}
-        {view.respondHint && (
-          <MzTypography.Footnote textAlign="center" style={styles.hint}>
-            {t('chats.respond')}
-          </MzTypography.Footnote>
-        )}
-      </ScrollView>
+      <MessageList
+        ref={list}
+        conversation={conversation}
+        messages={messages}
+        partnerHasRead={view.partnerHasRead}
+        respondHint={view.respondHint}
+        ownImage={ownImage}
+        partnerImage={image}
+      />
       {view.inputAllowed ? (
         <SendMessageBox
           conversation={conversation}
@@ -115,7 +94,4 @@ export function ConversationScreen({ partnerId, name, image }: ChatRoute) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: U },
-  messages: { flex: 1 },
-  // 20 below the last message, whose row ends in a margin of U.
-  hint: { marginTop: 20 - U },
 });

@@ -4,7 +4,7 @@ import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { MzBottomSheet, MzButton, MzTextInput, MzTypography, showToast, Spacer } from '@/kit';
 
-import type { ChatMessage } from '../models';
+import { MESSAGE_MAX_LENGTH, type ChatMessage } from '../models';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -54,6 +54,7 @@ export function EditMessageBottomSheet(props: EditMessageBottomSheetProps) {
         onChangeText={setText}
         placeholder={t('chats.write')}
         disabled={saving}
+        maxLength={MESSAGE_MAX_LENGTH}
         // A tap continues the text rather than replacing it.
         selectTextOnFocus={false}
         testID="edit-message-input"

@@ -5,6 +5,7 @@ import { AppConstants } from '@/core/config';
 import { isLayoutRtl, t } from '@/core/i18n';
 import { MzTextInput, Spacer, useMzColors } from '@/kit';
 
+import { MESSAGE_MAX_LENGTH } from '../models';
 import { sendMessage, type Conversation } from '../services';
 
 const U = AppConstants.MEASURING_UNIT;
@@ -41,6 +42,7 @@ export function SendMessageBox({ conversation, messagesIsEmpty, onFocus }: SendM
         value={text}
         onChangeText={setText}
         placeholder={t('chats.write')}
+        maxLength={MESSAGE_MAX_LENGTH}
         onFocus={onFocus}
         // A tap continues the text rather than replacing it.
         selectTextOnFocus={false}

@@ -199,3 +199,29 @@ describe('the conversation', () => {
     expect(realtime.listeners).toEqual([]);
   });
 });
+
+describe('two first messages sent at once', () => {
+  const mine = { createdAt: 1, value: 'hi', sender: ME };
+  const theirs = { createdAt: 2, value: 'hello', sender: PARTNER };
+
+  it.each([
+    ['an own message while the own side waits', { '-a': mine, '-b': theirs }, false, true],
+    ['only the own message while the own side waits', { '-a': mine }, false, true],
+    ["only the partner's request", { '-b': theirs }, false, false],
+    ['an own message on a side that has answered', { '-a': mine, '-b': theirs }, true, false],
+    ['an own message on a side without the mark', { '-a': mine }, undefined, false],
+  ])('with %s: the own side answers is %p', async (_case, stored, accepted, answers) => {
+    renderHook(() => useConversation(ME, PARTNER));
+    await waitFor(() => expect(realtime.live(MESSAGES)).toHaveLength(4));
+    act(() => {
+      realtime.value(OWN_SIDE, { isRead: true, accepted });
+      realtime.value(PARTNER_SIDE, { accepted: false });
+      realtime.value(MESSAGES, stored);
+    });
+    await act(async () => undefined);
+
+    const answered = { kind: 'update', path: OWN_SIDE, value: { accepted: true } };
+    if (answers) await waitFor(() => expect(summaryWrites()).toEqual([answered]));
+    else expect(summaryWrites()).toEqual([]);
+  });
+});

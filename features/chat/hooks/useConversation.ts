@@ -5,6 +5,7 @@ import { showToast } from '@/kit';
 
 import type { ChatSummary, MessageEntry } from '../models';
 import {
+  acceptConversation,
   conversationOf,
   listenToMessages,
   listenToSummary,
@@ -86,6 +87,14 @@ export function useConversation(me: number | undefined, partner: number): Conver
   useEffect(() => {
     if (conversation && messages && messages.length > 0 && !ownSideRead) markRead(conversation);
   }, [conversation, messages, ownSideRead]);
+
+  // Two first messages sent at once leave both sides waiting for an answer
+  // that neither can give: a side whose list holds an own message has answered.
+  const ownSideWaits = ownSide?.accepted === false;
+  const holdsOwnMessage = messages?.some((entry) => entry.data.sender === me) === true;
+  useEffect(() => {
+    if (conversation && ownSideWaits && holdsOwnMessage) acceptConversation(conversation);
+  }, [conversation, ownSideWaits, holdsOwnMessage]);
 
   return {
     conversation,

@@ -31,7 +31,14 @@ beforeEach(() => {
 });
 
 describe('the unread count of the tabs', () => {
-  it('counts the conversations the chat list shows unread', async () => {
+  it('asks only for the conversations whose isRead is false', async () => {
+    signIn(7);
+    renderHook(() => useUnreadConversations());
+    await waitFor(() => expect(realtime.live('chats/7')).toHaveLength(1));
+    expect(realtime.live('chats/7')[0]).toMatchObject({ orderByChild: 'isRead', equalTo: false });
+  });
+
+  it('counts the conversations whose isRead is false that hold a message', async () => {
     signIn(7);
     renderHook(() => useUnreadConversations());
     await waitFor(() => expect(realtime.live('chats/7')).toHaveLength(1));
@@ -39,14 +46,16 @@ describe('the unread count of the tabs', () => {
     act(() =>
       realtime.value('chats/7', {
         '4': { lastMessage, isRead: false },
-        '5': { lastMessage },
-        '6': { lastMessage, isRead: true },
+        '5': { lastMessage, isRead: false },
+        '6': { lastMessage },
         '8': { isRead: false },
+        abc: { lastMessage, isRead: false },
+        '9': 'x',
       }),
     );
     expect(unread()).toBe(2);
 
-    act(() => realtime.value('chats/7', { '6': { lastMessage, isRead: true } }));
+    act(() => realtime.value('chats/7', null));
     expect(unread()).toBe(0);
   });
 
@@ -54,7 +63,7 @@ describe('the unread count of the tabs', () => {
     signIn(7);
     renderHook(() => useUnreadConversations());
     await waitFor(() => expect(realtime.live('chats/7')).toHaveLength(1));
-    act(() => realtime.value('chats/7', { '4': { lastMessage } }));
+    act(() => realtime.value('chats/7', { '4': { lastMessage, isRead: false } }));
     expect(unread()).toBe(1);
 
     signIn(8);
@@ -81,7 +90,7 @@ describe('the unread count of the tabs', () => {
     signIn(7);
     renderHook(() => useUnreadConversations());
     await waitFor(() => expect(realtime.live('chats/7')).toHaveLength(1));
-    act(() => realtime.value('chats/7', { '4': { lastMessage } }));
+    act(() => realtime.value('chats/7', { '4': { lastMessage, isRead: false } }));
 
     act(() => realtime.refuse('chats/7'));
 

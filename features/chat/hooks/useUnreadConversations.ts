@@ -4,11 +4,12 @@ import { logger } from '@/core/logging/logger';
 import { useUserStore } from '@/core/stores';
 
 import { unreadConversationCount } from '../models';
-import { listenToConversations } from '../services';
+import { listenToUnreadConversations } from '../services';
 
 /**
- * Keeps `unreadMessages` at the number of the signed-in customer's unread
- * conversations, counted from the same rows the chat list draws. The count
+ * Keeps `unreadMessages` at the number of the signed-in customer's
+ * conversations whose `isRead` is false, from a query that downloads only
+ * those. The count
  * starts again from 0 for each customer, so nobody sees the previous
  * customer's number; a listener that cannot start leaves it there.
  */
@@ -19,7 +20,7 @@ export function useUnreadConversations(): void {
     const { changeUnreadMessages } = useUserStore.getState();
     changeUnreadMessages(0);
     if (userId === undefined) return;
-    return listenToConversations(
+    return listenToUnreadConversations(
       userId,
       (rows) => changeUnreadMessages(unreadConversationCount(rows)),
       () => logger.warn('The unread conversations could not be counted'),

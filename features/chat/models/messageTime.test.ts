@@ -25,3 +25,21 @@ describe('message days', () => {
     expect(messageDateText(AFTERNOON, locale)).toBe(written);
   });
 });
+
+describe('a message without a time', () => {
+  it.each([messageTimeText, messageDateText])('draws no text with %p', (text) => {
+    expect(text(undefined, 'en')).toBe('');
+  });
+});
+
+describe('the formatters', () => {
+  it('are made once per language, however many messages are drawn', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    for (let minute = 0; minute < 50; minute += 1) {
+      messageTimeText(AFTERNOON + minute * 60_000, 'fr');
+      messageTimeText(AFTERNOON + minute * 60_000, 'de');
+    }
+    expect(made).toHaveBeenCalledTimes(2);
+    made.mockRestore();
+  });
+});

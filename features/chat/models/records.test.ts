@@ -1,4 +1,4 @@
-import { isCustomerKey, readChatSummary } from './records';
+import { isCustomerKey, readChatMessage, readChatSummary } from './records';
 
 describe('keys that go into routes', () => {
   it.each([
@@ -38,5 +38,40 @@ describe('summaries read from the database', () => {
 
   it.each([null, 'hi', 3, []])('gives none for %p', (stored) => {
     expect(readChatSummary(stored)).toBeUndefined();
+  });
+});
+
+describe('messages read from the database', () => {
+  const message = { createdAt: 1_767_225_600_000, value: 'hi', sender: 9 };
+
+  it.each<[string, unknown]>([
+    ['past the last date', 9e15],
+    ['the largest number', Number.MAX_VALUE],
+    ['before 1970', -1],
+    ['a fraction of a millisecond', 1.5],
+    ['a text', 'x'],
+    ['null', null],
+  ])('keep the message without its time when the time is %s', (_case, createdAt) => {
+    expect(readChatMessage({ ...message, createdAt })).toEqual({
+      ...message,
+      createdAt: undefined,
+    });
+    expect(readChatSummary({ lastMessage: { ...message, createdAt } })?.lastMessage).toEqual({
+      ...message,
+      createdAt: undefined,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a sender as text', { ...message, sender: '9' }],
+    ['a sender of 0', { ...message, sender: 0 }],
+    ['a value that is a record', { ...message, value: { text: 'hi' } }],
+    ['a value that is a number', { ...message, value: 3 }],
+    ['no value', { createdAt: 1, sender: 9 }],
+    ['a record that is a list', [1, 'hi', 9]],
+    ['a text', 'hi'],
+  ])('are left out with %s', (_case, stored) => {
+    expect(readChatMessage(stored)).toBeUndefined();
+    expect(readChatSummary({ lastMessage: stored, isRead: true })).toEqual({ isRead: true });
   });
 });

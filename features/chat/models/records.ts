@@ -1,13 +1,20 @@
 import { isRecord } from '@/core/api/answers';
+import { readEpochTime } from '@/core/helpers';
 
 // The chat's records as the realtime database keeps them. What the database
 // gives is outside input like any answer: it is read through these before
 // anything draws it or puts it into a route.
 
+/** The longest message text the database takes, in UTF-16 units as a field counts them. */
+export const MESSAGE_MAX_LENGTH = 2000;
+
 /** One message, at messages/<chat id>/<push key>. */
 export interface ChatMessage {
-  /** The server's time of the write, in milliseconds since 1970. */
-  createdAt: number;
+  /**
+   * The server's time of the write, in milliseconds since 1970; undefined when
+   * the record holds no such time (it is drawn without one).
+   */
+  createdAt: number | undefined;
   value: string;
   /** The author's customer id. */
   sender: number;
@@ -36,13 +43,16 @@ export interface ConversationRow {
 const isCustomerId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
-/** A message, or undefined for a record of another shape. */
+/**
+ * A message, or undefined for a record of another shape (a text or list for
+ * the record, a value that is not a text, a sender that is not a customer
+ * id). A time that is not one keeps the message, without its time.
+ */
 export function readChatMessage(value: unknown): ChatMessage | undefined {
   if (!isRecord(value)) return undefined;
-  const { createdAt, value: text, sender } = value;
-  if (typeof createdAt !== 'number' || !Number.isFinite(createdAt)) return undefined;
+  const { value: text, sender } = value;
   if (typeof text !== 'string' || !isCustomerId(sender)) return undefined;
-  return { createdAt, value: text, sender };
+  return { createdAt: readEpochTime(value.createdAt), value: text, sender };
 }
 
 const flagOrNone = (value: unknown) => (typeof value === 'boolean' ? value : undefined);

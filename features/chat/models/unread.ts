@@ -8,7 +8,10 @@ export function isUnread(summary: ChatSummary): boolean {
   return summary.lastMessage !== undefined && summary.isRead !== true;
 }
 
-/** The number the profile tab's badge shows. */
+/**
+ * The number the profile tab's badge shows: conversations whose `isRead` is
+ * exactly false (the chat list's dot also marks those without the flag).
+ */
 export function unreadConversationCount(rows: readonly { data: ChatSummary }[]): number {
-  return rows.filter((row) => isUnread(row.data)).length;
+  return rows.filter((row) => row.data.isRead === false && isUnread(row.data)).length;
 }

@@ -90,15 +90,22 @@ describe('sending', () => {
 });
 
 describe('summaries after the newest message changed or went', () => {
+  const older = { value: 'older', sender: 9 };
+
   it.each([
-    ['the message now newest', { createdAt: 5, value: 'older', sender: 9 }],
-    ['no last message when none is left', undefined],
-  ])('hold %s on both sides, the own one first', async (_case, newest) => {
+    ['the message now newest', { ...older, createdAt: 5 }, { ...older, createdAt: 5 }],
+    [
+      'a message without a time with the time of the write',
+      { ...older, createdAt: undefined },
+      { ...older, createdAt: SERVER_TIME },
+    ],
+    ['no last message when none is left', undefined, undefined],
+  ])('hold %s on both sides, the own one first', async (_case, newest, written) => {
     chatBackend(12);
     rewriteSummaries(conversationOf(12, 9), newest);
 
     await waitFor(() => expect(realtime.writes).toHaveLength(2));
-    const fields = newest ? { lastMessage: newest, isRead: false } : { lastMessage: null };
+    const fields = written ? { lastMessage: written, isRead: false } : { lastMessage: null };
     expect(realtime.writes).toEqual([
       { kind: 'update', path: 'chats/12/9', value: fields },
       { kind: 'update', path: 'chats/9/12', value: fields },
@@ -211,7 +218,7 @@ describe('listening', () => {
     expect(handlers.onRemoved).toHaveBeenCalledWith('-a');
   });
 
-  it('leaves out messages of another shape', async () => {
+  it('leaves out messages of another shape, and keeps one with an odd time without it', async () => {
     chatBackend(12);
     const handlers = events();
     listenToMessages(conversationOf(12, 9), handlers, jest.fn());
@@ -224,6 +231,7 @@ describe('listening', () => {
       '-d': { createdAt: 4, value: 'd', sender: 9 },
     });
     expect(handlers.onLoaded).toHaveBeenCalledWith([
+      { key: '-a', data: { createdAt: undefined, value: 'a', sender: 12 } },
       { key: '-d', data: { createdAt: 4, value: 'd', sender: 9 } },
     ]);
   });
@@ -238,12 +246,20 @@ describe('listening', () => {
       isRead: true,
     });
 
-    realtime.value('chats/12', { '9': at(200), '30': at(300), '4': at(100), abc: at(400), '7': 3 });
+    realtime.value('chats/12', {
+      '9': at(200),
+      '30': at(300),
+      '4': at(100),
+      '5': at(9e15),
+      abc: at(400),
+      '7': 3,
+    });
 
     expect(onRows.mock.calls[0][0].map((row: { key: string }) => row.key)).toEqual([
       '30',
       '9',
       '4',
+      '5',
     ]);
   });
 

@@ -6,6 +6,7 @@ import { FirebaseService } from '@/core/services';
 import {
   ChatHelper,
   isCustomerKey,
+  newestFirst,
   readChatMessage,
   readChatSummary,
   type ChatMessage,
@@ -87,6 +88,13 @@ export function markRead({ me, partner }: Conversation): void {
   });
 }
 
+/** The own side takes the conversation as answered: `accepted` true. */
+export function acceptConversation({ me, partner }: Conversation): void {
+  issue(me, ({ database, ref, update }) => {
+    quietly(update(ref(database, summaryPath(me, partner)), { accepted: true }));
+  });
+}
+
 /** Replaces the text of a message; settles once the database has taken it. */
 export async function editMessage(
   { me, chatId }: Conversation,
@@ -112,8 +120,14 @@ export function rewriteSummaries(
   { me, partner }: Conversation,
   newest: ChatMessage | undefined,
 ): void {
-  const fields = newest ? { lastMessage: newest, isRead: false } : { lastMessage: null };
-  issue(me, ({ database, ref, update }) => {
+  issue(me, ({ database, ref, serverTimestamp, update }) => {
+    // A message read without a time is copied with the time of this write.
+    const fields = newest
+      ? {
+          lastMessage: { ...newest, createdAt: newest.createdAt ?? serverTimestamp() },
+          isRead: false,
+        }
+      : { lastMessage: null };
     quietly(update(ref(database, summaryPath(me, partner)), fields));
     quietly(update(ref(database, summaryPath(partner, me)), fields));
   });
@@ -217,6 +231,16 @@ export function listenToMessages(
   );
 }
 
+/** The rows of a list of summaries, in its order, without keys or records of another shape. */
+function conversationRows(snapshot: DataSnapshot): ConversationRow[] {
+  const rows: ConversationRow[] = [];
+  snapshot.forEach((child) => {
+    const data = readChatSummary(child.val());
+    if (isCustomerKey(child.key) && data) rows.push({ key: child.key, data });
+  });
+  return rows;
+}
+
 /** chats/<owner>/<partner> as it changes; null while there is none. */
 export function listenToSummary(
   me: number,
@@ -239,8 +263,31 @@ export function listenToSummary(
 }
 
 /**
- * The own conversations, newest first, as they change. Rows whose key is not
- * a customer id, or whose summary is not a record, are left out.
+ * The own conversations whose `isRead` is false, as they change: only those
+ * are downloaded. Rows as for `listenToConversations`, in no given order.
+ */
+export function listenToUnreadConversations(
+  me: number,
+  onRows: (rows: ConversationRow[]) => void,
+  onFailure: () => void,
+): StopListening {
+  return listen(
+    me,
+    ({ database, ref, query, orderByChild, equalTo, onValue }, onCancel) => [
+      onValue(
+        query(ref(database, summariesPath(me)), orderByChild('isRead'), equalTo(false)),
+        (snapshot) => onRows(conversationRows(snapshot)),
+        onCancel,
+      ),
+    ],
+    onFailure,
+  );
+}
+
+/**
+ * The own conversations, newest first, as they change; rows without a time
+ * come last. Rows whose key is not a customer id, or whose summary is not a
+ * record, are left out.
  */
 export function listenToConversations(
   me: number,
@@ -252,14 +299,7 @@ export function listenToConversations(
     ({ database, ref, query, orderByChild, onValue }, onCancel) => [
       onValue(
         query(ref(database, summariesPath(me)), orderByChild('lastMessage/createdAt')),
-        (snapshot) => {
-          const rows: ConversationRow[] = [];
-          snapshot.forEach((child) => {
-            const data = readChatSummary(child.val());
-            if (isCustomerKey(child.key) && data) rows.push({ key: child.key, data });
-          });
-          onRows(rows.reverse());
-        },
+        (snapshot) => onRows(newestFirst(conversationRows(snapshot).reverse())),
         onCancel,
       ),
     ],

@@ -1,10 +1,12 @@
 export {
+  acceptConversation,
   conversationOf,
   deleteMessage,
   editMessage,
   listenToConversations,
   listenToMessages,
   listenToSummary,
+  listenToUnreadConversations,
   markRead,
   rewriteSummaries,
   sendMessage,

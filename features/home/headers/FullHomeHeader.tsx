@@ -27,6 +27,8 @@ function HeaderBackground({ children }: { children: ReactNode }) {
       source={gradient}
       resizeMode="cover"
       resizeMethod="resize"
+      style={styles.picture}
+      imageStyle={styles.pictureImage}
       testID="home-gradient"
     >
       {children}
@@ -66,6 +68,9 @@ export const FullHomeHeader = memo(function FullHomeHeader({
 });
 
 const styles = StyleSheet.create({
+  // Without a size of its own the picture takes its file's, running far below the header.
+  picture: { overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
   content: { padding: U },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -12,13 +12,7 @@ import type {
   PushMessage,
 } from './pushTypes';
 
-export type {
-  BackgroundDelivery,
-  ChannelSpec,
-  LocalNotification,
-  NotificationTap,
-  PushMessage,
-} from './pushTypes';
+export type * from './pushTypes';
 
 interface Scheduled {
   identifier: string;

@@ -17,13 +17,7 @@ import type {
   PushMessage,
 } from './pushTypes';
 
-export type {
-  BackgroundDelivery,
-  ChannelSpec,
-  LocalNotification,
-  NotificationTap,
-  PushMessage,
-} from './pushTypes';
+export type * from './pushTypes';
 
 function messageOf(notification: Notifications.Notification): PushMessage {
   return {

@@ -8,13 +8,7 @@ import type {
   PushMessage,
 } from './pushTypes';
 
-export type {
-  BackgroundDelivery,
-  ChannelSpec,
-  LocalNotification,
-  NotificationTap,
-  PushMessage,
-} from './pushTypes';
+export type * from './pushTypes';
 
 const nothing = () => undefined;
 

@@ -38,8 +38,9 @@ const screens = [
   },
 ];
 
+/** A closed sheet holds no window at all. */
 function sheetShown(): boolean {
-  return screen.UNSAFE_getByType(Modal).props.visible;
+  return screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 }
 
 beforeEach(() => {

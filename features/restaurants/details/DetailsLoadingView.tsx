@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
+import { t } from '@/core/i18n';
 import { BackButton, MzTypography, useMzColors } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;
@@ -8,27 +9,23 @@ const U = AppConstants.MEASURING_UNIT;
 export interface DetailsLoadingViewProps {
   /** There is nothing to wait for: the restaurant could not be had. */
   failed: boolean;
-  /** Said in the middle of a failed view. */
-  message?: string;
 }
 
-/** Only a spinner while there is nothing to show; a back button once loading has failed. */
-export function DetailsLoadingView({ failed, message }: DetailsLoadingViewProps) {
+/** Only a spinner while there is nothing to show; once loading has failed, says so and leads back. */
+export function DetailsLoadingView({ failed }: DetailsLoadingViewProps) {
   const colors = useMzColors();
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       {failed ? (
         <>
-          {message !== undefined && (
-            <MzTypography.Body
-              color={colors.secondaryText}
-              textAlign="center"
-              style={styles.message}
-              testID="details-failed"
-            >
-              {message}
-            </MzTypography.Body>
-          )}
+          <MzTypography.Body
+            color={colors.secondaryText}
+            textAlign="center"
+            style={styles.message}
+            testID="details-failed"
+          >
+            {t('messages.somethingwentwrong')}
+          </MzTypography.Body>
           <View style={styles.bar}>
             <BackButton testID="details-back" />
           </View>

@@ -85,9 +85,11 @@ afterEach(() => {
 });
 
 describe('the details of the selected restaurant', () => {
-  it('waits for a selection, then shows it and counts one click', async () => {
+  it('says so without a selection (a reload), then shows a later one and counts one click', async () => {
     renderDetails('/restaurants/0/details');
-    expect(screen.getByTestId('details-loading')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByTestId('details-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('details-loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'More Info' })).toBeNull();
 
     act(() => useRestaurantStore.getState().changeLittleInfoOfSelectedRestaurant(restaurant(3)));
@@ -172,6 +174,7 @@ describe('the details of a restaurant id', () => {
     expect(selected().littleInfo).toBeUndefined();
     expect(clicks()).toEqual([]);
     expect(toasts()).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByTestId('details-back')).toBeOnTheScreen();
   });
 
@@ -186,6 +189,7 @@ describe('the details of a restaurant id', () => {
     renderDetails(`/restaurants/${id}/details`);
     await settle();
     expect(sent).toEqual([]);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByTestId('details-back')).toBeOnTheScreen();
   });
 });

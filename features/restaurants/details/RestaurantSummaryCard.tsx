@@ -65,24 +65,25 @@ export function RestaurantSummaryCard(props: RestaurantSummaryCardProps) {
   } as const;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.primaryCard }]}>
+    <View
+      style={[styles.card, { backgroundColor: colors.primaryCard }]}
+      testID="restaurant-summary"
+    >
       <RestaurantNameRow record={record} onPress={profile} />
       <Spacer height={U} />
       <View style={styles.countsRow}>
-        <Count value={record.followers_count} label={t('followers.name')} onPress={profile} />
-        <Spacer width={U} />
-        <Count value={record.posts_count} label={t('posts.name')} onPress={profile} />
-        {record.checkins_count !== null && record.checkins_count !== undefined && (
-          <>
-            <Spacer width={U} />
+        <View style={styles.counts}>
+          <Count value={record.followers_count} label={t('followers.name')} onPress={profile} />
+          <Count value={record.posts_count} label={t('posts.name')} onPress={profile} />
+          {record.checkins_count !== null && record.checkins_count !== undefined && (
             <Count
               value={record.checkins_count}
               label={ownText(CHECK_IN)}
               onPress={controls.checkinPressable ? openCheckins : undefined}
               testID="checkins-count"
             />
-          </>
-        )}
+          )}
+        </View>
         <Spacer flex />
         {controls.followButton && (
           <MzButton
@@ -112,5 +113,7 @@ export function RestaurantSummaryCard(props: RestaurantSummaryCardProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: U, padding: U },
   countsRow: { flexDirection: 'row', alignItems: 'center' },
+  // The counts give way to the buttons, which keep their size inside the card.
+  counts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: U },
   smallText: { fontSize: 13 },
 });

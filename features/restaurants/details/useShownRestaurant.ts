@@ -13,7 +13,7 @@ import type { DetailsTarget } from './detailsTarget';
 export interface ShownRestaurant {
   /** Unset while there is nothing to show. */
   record: Restaurant | undefined;
-  /** The restaurant of the id could not be loaded, or the id was none. */
+  /** There is no restaurant to wait for: none selected, an id that is none, or a failed load. */
   failed: boolean;
   /** The selection is the screen's own: the selected one, or the fetched one once selected. */
   selectionIsOwn: boolean;
@@ -61,7 +61,10 @@ export function useShownRestaurant(target: DetailsTarget): ShownRestaurant {
     };
   }, [target]);
 
-  if (target === 'selected') return { record: selected, failed: false, selectionIsOwn: true };
+  // A selection is made before the screen opens: a reload or an address finds none.
+  if (target === 'selected') {
+    return { record: selected, failed: selected === undefined, selectionIsOwn: true };
+  }
   if (target === 'unknown') return { record: undefined, failed: true, selectionIsOwn: false };
   return { record: fetched, failed, selectionIsOwn: fetched !== undefined };
 }

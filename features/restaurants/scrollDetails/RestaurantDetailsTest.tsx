@@ -9,7 +9,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppConstants } from '@/core/config';
-import { t } from '@/core/i18n';
 import type { Restaurant } from '@/core/types';
 import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites';
 import { useMzColors } from '@/kit';
@@ -114,13 +113,7 @@ function ScrollDetails({ record }: { record: Restaurant }) {
 export function RestaurantDetailsTest({ target }: { target: DetailsTarget }) {
   const { record, failed } = useShownRestaurant(target);
   if (record) return <ScrollDetails record={record} />;
-  const missing = failed || target === 'selected';
-  return (
-    <DetailsLoadingView
-      failed={missing}
-      message={missing ? t('messages.somethingwentwrong') : undefined}
-    />
-  );
+  return <DetailsLoadingView failed={failed} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthClient } from '@/core/api/clients';
 import { TokenSecureStore } from '@/core/storage';
 import { resetUserScopedStores, useUserStore } from '@/core/stores';
+import { pressTwiceInOneFrame } from '@/kit/buttons/doublePress.testing';
 import {
   hideKeyboard,
   liftAround,
@@ -14,6 +15,7 @@ import { customerRecord } from '@/test/support/customer';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
 import { commentRecord, postRecord } from '../posts/posts.testing';
+import { shownToasts } from '../social.testing';
 import { usePostsStore } from '../stores';
 
 import { CommentsPage } from './CommentsPage';
@@ -32,7 +34,10 @@ const replies = [
   commentRecord(22, { parent_id: 1 }),
 ];
 
+let refused: string | undefined;
+
 function answerFor(request: SentRequest): FakeAnswer {
+  if (refused && request.url.endsWith(refused)) return { status: 500, data: {} };
   if (request.url.endsWith('comments/paginate')) return { status: 200, data: page };
   if (request.url.endsWith('comments/getreplies')) return { status: 200, data: replies };
   if (request.url.endsWith('api/v1/comments')) {
@@ -45,6 +50,7 @@ function answerFor(request: SentRequest): FakeAnswer {
   return { status: 200, data: {} };
 }
 
+let sentRequests: SentRequest[];
 const count = () => usePostsStore.getState().bloggers[0].comments_count;
 const card = (id: number) => within(screen.getByTestId(`comment-${id}`));
 
@@ -61,13 +67,14 @@ async function deleteComment(id: number) {
 }
 
 beforeEach(async () => {
+  refused = undefined;
   jest.useFakeTimers();
   resetUserScopedStores();
   await TokenSecureStore.set('tok-1');
   useUserStore.getState().changeUser(customerRecord({ id: ME }));
   usePostsStore.getState().changePosts('bloggers', [postRecord(1, { comments_count: 6 })]);
   usePostsStore.getState().changePosts('profile', [postRecord(1, { comments_count: 6 })]);
-  fakeTransport(AuthClient, answerFor);
+  ({ sent: sentRequests } = fakeTransport(AuthClient, answerFor));
   renderInApp(<CommentsPage postId={1} />);
   await act(async () => {
     jest.advanceTimersByTime(300);
@@ -104,6 +111,30 @@ describe('the comments of a post', () => {
 
     await deleteComment(2);
     expect(count()).toBe(2);
+  });
+
+  it.each([
+    ['an own reply', 21, ME, true],
+    ['a comment with replies', 1, 101, false],
+    ['an own comment whose replies were never loaded', 2, ME, false],
+  ])('keeps %s and the count when the deletion fails', async (_case, id, owner, openReplies) => {
+    if (openReplies) await press(card(1).getByTestId('replies-button'));
+    act(() => useUserStore.getState().changeUser(customerRecord({ id: owner })));
+    refused = `comments/${id}`;
+
+    await deleteComment(id);
+    expect(screen.getByTestId(`comment-${id}`)).toBeTruthy();
+    expect(count()).toBe(6);
+    expect(usePostsStore.getState().profile[0].comments_count).toBe(6);
+    expect(shownToasts()).toEqual([['Something went wrong', 'danger']]);
+  });
+
+  it('sends one comment for two taps on the icon within one frame', async () => {
+    fireEvent.changeText(screen.getByTestId('new-comment'), 'First!');
+    await pressTwiceInOneFrame(screen.getByTestId('send-comment'));
+    const created = sentRequests.filter((request) => request.url.endsWith('api/v1/comments'));
+    expect(created).toHaveLength(1);
+    expect(count()).toBe(7);
   });
 
   it('puts a new comment first and counts it', async () => {

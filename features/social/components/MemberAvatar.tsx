@@ -3,16 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { serverFileUrl } from '@/core/api/clients';
 import { MzIcon, MzImage, useMzColors } from '@/kit';
 
-const SIZE = 40;
+export interface MemberAvatarProps {
+  image?: string | null;
+  /** Default 40. */
+  size?: number;
+}
 
-/** An account's round picture, 40 across, or a person icon without one. */
-export function MemberAvatar({ image }: { image?: string | null }) {
+/** An account's round picture, or a person icon without one. */
+export function MemberAvatar({ image, size = 40 }: MemberAvatarProps) {
   const colors = useMzColors();
-  const frame = [styles.circle, { borderColor: colors.outline }];
+  const frame = [
+    styles.circle,
+    { width: size, height: size, borderRadius: size / 2, borderColor: colors.outline },
+  ];
   if (!image) {
     return (
       <View style={[frame, styles.empty, { backgroundColor: colors.secondaryCard }]}>
-        <MzIcon name="User" size={SIZE / 2} color={colors.tertiaryText} />
+        <MzIcon name="User" size={size / 2} color={colors.tertiaryText} />
       </View>
     );
   }
@@ -20,6 +27,6 @@ export function MemberAvatar({ image }: { image?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: 1 },
+  circle: { borderWidth: 1 },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 export { FromNow } from './FromNow';
 export type { FromNowProps } from './FromNow';
+export { MemberAvatar } from './MemberAvatar';
+export type { MemberAvatarProps } from './MemberAvatar';
 export { Followers, Following } from './MemberLists';
 export { MembersPage } from './MembersPage';
 export type { MembersEndPoint, MembersPageProps } from './MembersPage';

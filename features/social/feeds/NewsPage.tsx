@@ -68,7 +68,7 @@ export function NewsPage() {
   const isRestaurant = useUserStore((state) => readFlag(state.user?.is_restaurant));
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
-      <ScreenHeader title={t('news')} endButton={<HeaderButtons />} />
+      <ScreenHeader title={t('news')} endButton={<HeaderButtons />} style={styles.header} />
       <MzTabView
         routes={feedTabs(isRestaurant)}
         fullTitleWidth
@@ -80,5 +80,6 @@ export function NewsPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  header: { paddingHorizontal: U },
   buttons: { flexDirection: 'row', gap: U / 2 },
 });

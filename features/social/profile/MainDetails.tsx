@@ -11,7 +11,6 @@ import {
   goBackOrHome,
   ltrIsolate,
   MzButton,
-  MzImage,
   MzSkeleton,
   MzStarIcon,
   MzTypography,
@@ -20,10 +19,12 @@ import {
   useMzColors,
 } from '@/kit';
 
+import { MemberAvatar } from '../components';
 import { isConfirmedBlogger } from '../models';
 
 const U = AppConstants.MEASURING_UNIT;
 const TRANSLUCENT = 'rgba(255,255,255,0.2)';
+const AVATAR_SIZE = 50;
 
 function OwnButtons() {
   const colors = useMzColors();
@@ -87,7 +88,7 @@ export function MainDetails({
         accessibilityRole="imagebutton"
         testID="profile-avatar"
       >
-        <MzImage uri={avatar} resizeMode="cover" style={styles.avatar} hideLoader />
+        <MemberAvatar image={user.image} size={AVATAR_SIZE} />
       </Pressable>
       <Spacer width={U / 2} />
       <View style={styles.texts}>
@@ -118,7 +119,6 @@ export function MainDetails({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: U },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },

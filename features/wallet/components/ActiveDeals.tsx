@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useDealsStore } from '@/features/offers';
-import { ButtonItem, MzButton, Spacer, useMzColors } from '@/kit';
+import { ButtonItem, MzButton, Spacer } from '@/kit';
 
 import { useWalletList } from '../hooks';
 import { canGiftDeal, EncryptionHelper, sendGiftHref, type PurchasedDeal } from '../models';
@@ -13,7 +12,7 @@ import { WalletLoads } from '../services';
 
 import { DealsCards } from './DealsCards';
 import { MainContainer } from './MainContainer';
-import { OwnedOfferActions } from './OwnedOfferActions';
+import { OwnedOfferActions, useRowButtonLook } from './OwnedOfferActions';
 import { QRBottomSheet } from './QRBottomSheet';
 import { ScanStatusModal } from './ScanStatusModal';
 
@@ -26,7 +25,6 @@ function openDetails(deal: PurchasedDeal) {
 
 /** The owned deals: pick one to see its details, show its QR code (nothing is sent) or give it. */
 export function ActiveDeals() {
-  const colors = useMzColors();
   const deals = useDealsStore((state) => state.wallet.deals);
   const changeDeals = useDealsStore((state) => state.wallet.changeDeals);
   const { refresh } = useWalletList({ load: WalletLoads.deals, change: changeDeals });
@@ -41,11 +39,7 @@ export function ActiveDeals() {
     setQrOpen(false);
   }
 
-  const buttonColors = {
-    backgroundColor: colors.primaryBG,
-    textColor: colors.primaryText,
-    iconColor: colors.primaryText,
-  };
+  const rowButtonLook = useRowButtonLook();
 
   return (
     <>
@@ -60,17 +54,15 @@ export function ActiveDeals() {
             <MzButton
               text={t('showDetails')}
               icon="DocumentText"
-              {...buttonColors}
+              {...rowButtonLook}
               onPress={() => openDetails(selected)}
-              style={styles.grow}
             />
             <Spacer width={U} />
             <MzButton
               text={t('showQr')}
               icon="ScanBarcode"
-              {...buttonColors}
+              {...rowButtonLook}
               onPress={() => setQrOpen(true)}
-              style={styles.grow}
             />
           </OwnedOfferActions>
         )}
@@ -97,7 +89,3 @@ export function ActiveDeals() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flex: 1 },
-});

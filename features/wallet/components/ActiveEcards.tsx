@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { plainDecimalText } from '@/core/helpers';
 import { t } from '@/core/i18n';
 import { useEcardsStore } from '@/features/offers';
-import { ButtonItem, MzButton, Spacer, useFocusEffectCallback, useMzColors } from '@/kit';
+import { ButtonItem, MzButton, Spacer, useFocusEffectCallback } from '@/kit';
 
 import { useEcardQrCode, useWalletList } from '../hooks';
 import {
@@ -22,7 +21,7 @@ import { EcardHistory } from './EcardHistory';
 import { EcardsCards } from './EcardsCards';
 import { EcardScanAmountButton } from './EcardScanAmountButton';
 import { MainContainer } from './MainContainer';
-import { OwnedOfferActions } from './OwnedOfferActions';
+import { OwnedOfferActions, useRowButtonLook } from './OwnedOfferActions';
 import { QRBottomSheet } from './QRBottomSheet';
 import { ScanStatusModal } from './ScanStatusModal';
 
@@ -44,7 +43,7 @@ function qrText(ecard: WalletEcard, amount: number): string {
  * the page) withdraws it.
  */
 export function ActiveEcards() {
-  const colors = useMzColors();
+  const rowButtonLook = useRowButtonLook();
   const ecards = useEcardsStore((state) => state.wallet.ecards);
   const changeEcards = useEcardsStore((state) => state.wallet.changeEcards);
   const { refresh } = useWalletList({ load: WalletLoads.ecards, change: changeEcards });
@@ -97,12 +96,9 @@ export function ActiveEcards() {
             <MzButton
               text={t('showQr')}
               icon="ScanBarcode"
-              backgroundColor={colors.primaryBG}
-              textColor={colors.primaryText}
-              iconColor={colors.primaryText}
+              {...rowButtonLook}
               disabled={!payable}
               onPress={() => showQrCode()}
-              style={styles.grow}
             />
           </OwnedOfferActions>
         )}
@@ -128,7 +124,3 @@ export function ActiveEcards() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flex: 1 },
-});

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { MzButton, useMzColors } from '@/kit';
+import { MzButton } from '@/kit';
 
 import { EcardScanAmountBottomSheet } from './EcardScanAmountBottomSheet';
+import { useRowButtonLook } from './OwnedOfferActions';
 
 export interface EcardScanAmountButtonProps {
   /** The selected e-card's balance. */
@@ -14,19 +14,11 @@ export interface EcardScanAmountButtonProps {
 
 /** "Enter Amount" and the amount sheet it opens. */
 export function EcardScanAmountButton({ balance, onSave }: EcardScanAmountButtonProps) {
-  const colors = useMzColors();
+  const look = useRowButtonLook();
   const [open, setOpen] = useState(false);
   return (
     <>
-      <MzButton
-        text={t('enterAmount')}
-        icon="AddSquare"
-        backgroundColor={colors.primaryBG}
-        textColor={colors.primaryText}
-        iconColor={colors.primaryText}
-        onPress={() => setOpen(true)}
-        style={styles.grow}
-      />
+      <MzButton text={t('enterAmount')} icon="AddSquare" {...look} onPress={() => setOpen(true)} />
       <EcardScanAmountBottomSheet
         visible={open}
         remain={balance}
@@ -36,7 +28,3 @@ export function EcardScanAmountButton({ balance, onSave }: EcardScanAmountButton
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flex: 1 },
-});

@@ -4,9 +4,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
-import { MzButton, MzCard, Spacer } from '@/kit';
+import { MzButton, MzCard, Spacer, useMzColors, type MzButtonProps } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;
+
+/** The look of the top row's buttons, tight enough for each label to keep to one line. */
+export function useRowButtonLook() {
+  const colors = useMzColors();
+  return {
+    backgroundColor: colors.primaryBG,
+    textColor: colors.primaryText,
+    iconColor: colors.primaryText,
+    iconSize: 18,
+    gap: 6,
+    paddingHorizontal: U / 2,
+    style: styles.grow,
+  } satisfies MzButtonProps;
+}
 
 export interface OwnedOfferActionsProps {
   /** The two buttons of the top row. */
@@ -36,4 +50,5 @@ export function OwnedOfferActions({ children, canGift, giftHref }: OwnedOfferAct
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  grow: { flex: 1 },
 });

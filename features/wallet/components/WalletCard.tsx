@@ -3,9 +3,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { serverFileUrl } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
 import { halalasText, readAmount } from '@/core/helpers';
-import { isLayoutRtl } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
-import { ltrIsolate, MzImage, MzTypography, useMzColors } from '@/kit';
+import { amountRowStyle, ltrIsolate, MzImage, MzTypography, useMzColors } from '@/kit';
 
 import { PurchaseMarks } from './PurchaseMarks';
 import { WALLET_CARD_HEIGHT, WALLET_CARD_WIDTH } from './walletSizes';
@@ -58,15 +57,14 @@ export function WalletCard({
       imageStyle={styles.picture}
       testID="wallet-card"
     >
-      {image ? (
-        <MzImage
-          uri={serverFileUrl(image)}
-          resizeMode="cover"
-          style={[styles.logo, styles.corner]}
-        />
-      ) : (
-        <WhiteLogo width={MARK_SIZE} height={MARK_SIZE} style={styles.corner} />
-      )}
+      {/* A view holds the corner: the web build places a drawing's start and end left to right. */}
+      <View style={styles.corner}>
+        {image ? (
+          <MzImage uri={serverFileUrl(image)} resizeMode="cover" style={styles.logo} />
+        ) : (
+          <WhiteLogo width={MARK_SIZE} height={MARK_SIZE} />
+        )}
+      </View>
       <PurchaseMarks giftFrom={gift_from} rewardFrom={reward_from} style={styles.marks} />
       <MzTypography.Title3SemiBold color={text} numberOfLines={1} style={styles.beforeLogo}>
         {title || userName || ''}
@@ -76,7 +74,7 @@ export function WalletCard({
       </MzTypography.Footnote>
       <View style={styles.fill} />
       <MzTypography.Caption1 color={text}>{BALANCE}</MzTypography.Caption1>
-      <View style={[styles.amount, { flexDirection: isLayoutRtl() ? 'row-reverse' : 'row' }]}>
+      <View style={[styles.amount, amountRowStyle()]}>
         <MzTypography.Title1SemiBold color={text} style={styles.ltr}>
           {ltrIsolate(balanceText(balance))}
         </MzTypography.Title1SemiBold>

@@ -127,21 +127,27 @@ beforeEach(() => {
 });
 
 describe('the e-card page', () => {
-  it('registers the text of the amount before it shows the code, and withdraws it on "Done"', async () => {
-    const { bodiesOf } = backend();
-    renderWallet();
-    await screen.findByText('Coffee Lovers Card');
-    await enterAmount('12.5');
+  it.each([
+    ['12.5', 'Western digits'],
+    ['١٢٫٥', 'Arabic-Indic digits'],
+  ])(
+    'registers the text of the amount typed as "%s" (%s) before it shows the code, and withdraws it on "Done"',
+    async (typed) => {
+      const { bodiesOf } = backend();
+      renderWallet();
+      await screen.findByText('Coffee Lovers Card');
+      await enterAmount(typed);
 
-    const code = registeredForm(spacedCode(coffee, 12.5));
-    expect(bodiesOf('storecode')).toEqual([{ code }]);
-    expect(screen.getByTestId('qr-text')).toHaveTextContent(ltrIsolate(spacedCode(coffee, 12.5)));
-    expect(bodiesOf('deletecode')).toEqual([]);
+      const code = registeredForm(spacedCode(coffee, 12.5));
+      expect(bodiesOf('storecode')).toEqual([{ code }]);
+      expect(screen.getByTestId('qr-text')).toHaveTextContent(ltrIsolate(spacedCode(coffee, 12.5)));
+      expect(bodiesOf('deletecode')).toEqual([]);
 
-    await userEvent.press(screen.getByText('Done'));
-    expect(bodiesOf('deletecode')).toEqual([{ code }]);
-    expect(screen.queryByTestId('qr-text')).not.toBeOnTheScreen();
-  });
+      await userEvent.press(screen.getByText('Done'));
+      expect(bodiesOf('deletecode')).toEqual([{ code }]);
+      expect(screen.queryByTestId('qr-text')).not.toBeOnTheScreen();
+    },
+  );
 
   it.each<[string, (view: ReturnType<typeof renderWallet>) => void | Promise<void>]>([
     ['a tap outside the sheet', () => fireEvent.press(screen.getByTestId('modal-mask'))],

@@ -13,8 +13,10 @@ describe('the amount to pay from an e-card with a balance of 100', () => {
     ['12.345', 'three decimals'],
     ['.', 'a point alone'],
     ['1e2', 'an exponent'],
-    ['٥', 'Arabic-Indic digits'],
     ['+5', 'a sign'],
+    ['٥٫٥٫٥', 'two Arabic points'],
+    ['٥,٥', 'a comma'],
+    ['١٠٠٫٠١', 'above the balance in Arabic-Indic digits'],
   ])('refuses "%s" (%s)', (text) => {
     expect(readScanAmount(text, '100')).toBeUndefined();
   });
@@ -26,6 +28,10 @@ describe('the amount to pay from an e-card with a balance of 100', () => {
     [' 7 ', 7],
     ['12.35', 12.35],
     ['7.', 7],
+    ['٥٠', 50],
+    ['۵۰', 50],
+    ['١٢٫٥', 12.5],
+    ['٧.٢٥', 7.25],
   ])('takes "%s" as %p', (text, amount) => {
     expect(readScanAmount(text, '100')).toBe(amount);
   });

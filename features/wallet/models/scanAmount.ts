@@ -1,14 +1,17 @@
-import { readAmount } from '@/core/helpers';
+import { readAmount, westernDigits } from '@/core/helpers';
 
 /** ASCII digits with at most one point and at most two decimals: "12", "12.5", ".5", "7.". */
 const AMOUNT_TEXT = /^(?:[0-9]+(?:\.[0-9]{0,2})?|\.[0-9]{1,2})$/;
+// The point as Arabic writes it beside Arabic-Indic digits ("١٢٫٥").
+const ARABIC_DECIMAL_SEPARATOR = '\u066b';
 
 /**
- * The amount a typed text asks to pay from an e-card, blanks around it
- * ignored; undefined for anything else, for 0 and for more than `balance`.
+ * The amount a typed text asks to pay from an e-card, in any of the digit
+ * scripts the mobile field takes, blanks around it ignored; undefined for
+ * anything else, for 0 and for more than `balance`.
  */
 export function readScanAmount(text: string, balance: number | string): number | undefined {
-  const typed = text.trim();
+  const typed = westernDigits(text).replace(ARABIC_DECIMAL_SEPARATOR, '.').trim();
   if (!AMOUNT_TEXT.test(typed)) return undefined;
   const amount = Number(typed);
   const remain = readAmount(balance);
