@@ -29,10 +29,18 @@ const WHOLE_REACT_NATIVE = new Set([
   'react-native-web',
   'react-native-web/dist/index',
 ]);
+// A release bundle leaves out the version check that only development builds run.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reactNativeWeb.js') };
+  }
+  if (!context.dev && moduleName === WORKLETS_VERSION_CHECK) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'workletsVersionCheck.js'),
+    };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -15,8 +15,10 @@ import { launchChromium } from '../e2e/support/browser';
 import { readStandInConfig, standInBuildEnv } from '../e2e/support/config';
 import { startStack, type RunningStack } from '../e2e/support/stack';
 
+import { exportBlankApp } from './bench/blankApp';
 import { androidSizes, exportAll, webJsSize, type JsSize } from './bench/bundles';
 import { kilobytes, megabytes, spread, timing, type Spread } from './bench/figures';
+import { benchHome, homeLines, homePasses, type HomeBench } from './bench/homeBench';
 import { longConversationLines, measureLongConversation } from './bench/longConversation';
 import { coldLoad, type ColdLoad, type LoadedScript } from './bench/pageTimings';
 import { onInterrupt } from './processes';
@@ -74,13 +76,21 @@ async function main(): Promise<void> {
   const out = outputFile(process.argv.slice(2));
   const config = readStandInConfig();
   await exportAll(standInBuildEnv(config));
+  await exportBlankApp();
 
   const loadBefore = loadavg();
   stack = await startStack(config, { control: false });
   let loads: Record<number, ColdLoad[]>;
+  let home: HomeBench;
   let longConversation: Awaited<ReturnType<typeof measureLongConversation>>;
   try {
     loads = await measure(`${stack.appUrl}/`);
+    const browser = await launchChromium();
+    try {
+      home = await benchHome(browser, stack.appUrl, stack.backendUrl);
+    } finally {
+      await browser.close();
+    }
     longConversation = await measureLongConversation(stack.appUrl);
   } finally {
     await stack.stop();
@@ -106,6 +116,7 @@ async function main(): Promise<void> {
   const pass = {
     firstRenderAt4x: firstRender['4x'].median <= BUDGET.firstRenderAt4xMs,
     androidBundle: android.shipped.bundle <= BUDGET.androidBundleBytes,
+    ...homePasses(home),
   };
 
   const figures = {
@@ -115,6 +126,7 @@ async function main(): Promise<void> {
     runs: RUNS,
     firstRender,
     signInUsable,
+    home,
     webJs: web,
     android,
     longConversation,
@@ -136,6 +148,8 @@ async function main(): Promise<void> {
       `  sign-in usable, plain     ${timing(signInUsable['1x'])}`,
       `  sign-in usable, 4x        ${timing(signInUsable['4x'])}`,
       `  load average ${loadBefore.map((value) => value.toFixed(1)).join(' ')} before, ${loadAfter.map((value) => value.toFixed(1)).join(' ')} after (${cpus().length} CPUs)`,
+      '',
+      ...homeLines(home),
       '',
       `Web JS loaded at start:     ${size(web.atStart)}`,
       `Web JS loaded by sign-in:   ${size(web.bySignIn)}`,

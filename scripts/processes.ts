@@ -4,18 +4,19 @@ const running = new Set<ChildProcess>();
 
 /**
  * Runs a command with the terminal's output (`quiet`: its output is shown only
- * when it fails); resolves with its exit code.
+ * when it fails), in `cwd` when given; resolves with its exit code.
  */
 export function run(
   command: string,
   args: readonly string[],
   extraEnv: Record<string, string> = {},
-  { quiet = false }: { quiet?: boolean } = {},
+  { quiet = false, cwd }: { quiet?: boolean; cwd?: string } = {},
 ): Promise<number> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...extraEnv },
+      cwd,
     });
     const output: Buffer[] = [];
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));

@@ -34,6 +34,14 @@ export const PRECISE_POSITION_OPTIONS: LocationOptions = {
   timeInterval: TEN_SECONDS,
 };
 
+/** Both positions name the same place (or are both unknown). */
+export function samePlace(
+  a: CustomerPosition | undefined,
+  b: CustomerPosition | undefined,
+): boolean {
+  return a?.lat === b?.lat && a?.lng === b?.lng;
+}
+
 export function toCustomerPosition({ coords }: LocationObject): CustomerPosition {
   return { lat: coords.latitude, lng: coords.longitude };
 }

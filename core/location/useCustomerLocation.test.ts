@@ -9,6 +9,7 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
   watchPositionAsync: jest.fn(),
 }));
 
@@ -16,6 +17,7 @@ const getPermission = jest.mocked(Location.getForegroundPermissionsAsync);
 const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
 const readPosition = jest.mocked(Location.getCurrentPositionAsync);
 const watchPosition = jest.mocked(Location.watchPositionAsync);
+const lastKnown = jest.mocked(Location.getLastKnownPositionAsync);
 
 const LOW_POWER = { accuracy: 1, distanceInterval: 10, timeInterval: 10000 };
 const RIYADH = { lat: 24.7136, lng: 46.6753 };
@@ -107,15 +109,14 @@ describe('useCustomerLocation', () => {
     const { result } = renderHook(() => useCustomerLocation());
     await advance(0);
 
-    // The mount run (status "unknown") and the run for "allowed" each started a watch.
-    expect(watchPosition).toHaveBeenCalledTimes(2);
+    // The run for "allowed" keeps its watch; one the mount's run ("unknown") started is removed.
     expect(watchPosition).toHaveBeenCalledWith(
       LOW_POWER,
       expect.any(Function),
       expect.any(Function),
     );
-    expect(watch.removals[0]).toHaveBeenCalled();
-    expect(watch.removals[1]).not.toHaveBeenCalled();
+    const kept = watch.removals.filter((remove) => remove.mock.calls.length === 0);
+    expect(kept).toHaveLength(1);
 
     await watch.move(RIYADH);
     expect(result.current.location).toEqual(RIYADH);
@@ -126,7 +127,7 @@ describe('useCustomerLocation', () => {
     requestPermission.mockResolvedValue(permission(false));
     await advance(5000);
 
-    expect(watch.removals[1]).toHaveBeenCalled();
+    expect(kept[0]).toHaveBeenCalled();
     expect(result.current.location).toBe(EMPTY_CUSTOMER_POSITION);
   });
 
@@ -277,5 +278,82 @@ describe('useCustomerLocation', () => {
     await act(async () => grant());
 
     expect(readPosition).not.toHaveBeenCalled();
+  });
+
+  describe('the first position', () => {
+    const never = () => new Promise<never>(() => undefined);
+
+    it.each<[string, boolean]>([
+      ['a single reading', true],
+      ['a watch', false],
+    ])('%s: the last known position at once, then the fresh one', async (_case, once) => {
+      getPermission.mockResolvedValue(permission(true));
+      requestPermission.mockResolvedValue(permission(true));
+      lastKnown.mockResolvedValue(reading(JEDDAH));
+      let answer: (value: Location.LocationObject) => void = () => undefined;
+      readPosition.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const watch = fakeWatch();
+      const { result } = renderHook(() => useCustomerLocation(once));
+      await advance(0);
+      expect(result.current.location).toEqual(JEDDAH);
+
+      if (once) await act(async () => answer(reading(RIYADH)));
+      else await watch.move(RIYADH);
+      expect(result.current.location).toEqual(RIYADH);
+    });
+
+    it.each<[string, () => void]>([
+      ['the phone knows no position', () => lastKnown.mockResolvedValue(null)],
+      [
+        'the last known position cannot be read',
+        () => lastKnown.mockRejectedValue(new Error('off')),
+      ],
+    ])(
+      'goes on without a position after 5 seconds when %s, and takes a later one',
+      async (_case, noLastKnown) => {
+        getPermission.mockResolvedValue(permission(true));
+        requestPermission.mockResolvedValue(permission(true));
+        noLastKnown();
+        let answer: (value: Location.LocationObject) => void = () => undefined;
+        readPosition.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+        const { result } = renderHook(() => useCustomerLocation(true));
+        await advance(0);
+        await advance(4999);
+        expect(result.current.location).toBeUndefined();
+
+        await advance(1);
+        expect(result.current.location).toBe(EMPTY_CUSTOMER_POSITION);
+
+        await act(async () => answer(reading(RIYADH)));
+        expect(result.current.location).toEqual(RIYADH);
+      },
+    );
+
+    it('keeps the known record when a reading gives the same place', async () => {
+      getPermission.mockResolvedValue(permission(true));
+      requestPermission.mockResolvedValue(permission(true));
+      lastKnown.mockResolvedValue(reading(RIYADH));
+      readPosition.mockResolvedValue(reading(RIYADH));
+      const seen = new Set<unknown>();
+      renderHook(() => {
+        const value = useCustomerLocation(true);
+        seen.add(value.location);
+        return value;
+      });
+      await advance(0);
+      await advance(5000);
+
+      expect([...seen]).toEqual([undefined, expect.objectContaining(RIYADH)]);
+    });
+
+    it('does not wait for a reading that never comes once a position is known', async () => {
+      getPermission.mockResolvedValue(permission(true));
+      requestPermission.mockResolvedValue(permission(true));
+      lastKnown.mockResolvedValue(reading(JEDDAH));
+      readPosition.mockImplementation(never);
+      const { result } = renderHook(() => useCustomerLocation(true));
+      await advance(10_000);
+      expect(result.current.location).toEqual(JEDDAH);
+    });
   });
 });

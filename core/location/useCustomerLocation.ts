@@ -1,5 +1,6 @@
 import {
   getCurrentPositionAsync,
+  getLastKnownPositionAsync,
   requestForegroundPermissionsAsync,
   watchPositionAsync,
   type LocationSubscription,
@@ -9,11 +10,25 @@ import { useEffect, useState } from 'react';
 import {
   EMPTY_CUSTOMER_POSITION,
   LOW_POWER_POSITION_OPTIONS,
+  samePlace,
   toCustomerPosition,
   type CustomerPosition,
   type LocationPermissionStatus,
 } from './position';
 import { useLocationPermission } from './useLocationPermission';
+
+/** How long a screen waits for a first position before it goes on without one. */
+const POSITION_WAIT_MS = 5000;
+
+/** The phone's last known position, or undefined when it has none (or cannot say). */
+async function lastKnownPosition(): Promise<CustomerPosition | undefined> {
+  try {
+    const known = await getLastKnownPositionAsync();
+    return known ? toCustomerPosition(known) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export interface CustomerLocation {
   /** Unset until known; the empty position when refused or unreadable. */
@@ -24,8 +39,10 @@ export interface CustomerLocation {
 /**
  * The customer's position: one reading (`once`) or a watch. Runs at mount and
  * again on every permission change, asking for access unless it is granted.
- * A refusal gives the empty position, and so does a failed reading while no
- * position is known, so screens waiting for a position go on without one.
+ * The phone's last known position comes at once, before the fresh reading. A
+ * refusal gives the empty position, and so does a failed reading, or none
+ * within 5 seconds (location service off), while no position is known, so
+ * screens waiting for a position go on without one.
  */
 export function useCustomerLocation(once = false): CustomerLocation {
   const permissionStatus = useLocationPermission();
@@ -34,6 +51,7 @@ export function useCustomerLocation(once = false): CustomerLocation {
   useEffect(() => {
     let active = true;
     let watch: LocationSubscription | undefined;
+    let waiting: ReturnType<typeof setTimeout> | undefined;
     const refused = () => {
       if (active) setLocation(EMPTY_CUSTOMER_POSITION);
     };
@@ -43,22 +61,29 @@ export function useCustomerLocation(once = false): CustomerLocation {
       if (active) setLocation((known) => known ?? EMPTY_CUSTOMER_POSITION);
     };
 
+    // A reading at the place already known keeps the known record, so that
+    // screens do not take the same place for a move.
+    const read = (reading: CustomerPosition) => {
+      if (active) setLocation((known) => (samePlace(known, reading) ? known : reading));
+    };
+
     const run = async () => {
       if (permissionStatus !== 'allowed') {
         const { granted } = await requestForegroundPermissionsAsync();
         if (!granted) return refused();
       }
       if (!active) return;
+      waiting = setTimeout(failed, POSITION_WAIT_MS);
+      const known = await lastKnownPosition();
+      if (known) read(known);
+      if (!active) return;
       if (once) {
-        const reading = await getCurrentPositionAsync(LOW_POWER_POSITION_OPTIONS);
-        if (active) setLocation(toCustomerPosition(reading));
+        read(toCustomerPosition(await getCurrentPositionAsync(LOW_POWER_POSITION_OPTIONS)));
         return;
       }
       const started = await watchPositionAsync(
         LOW_POWER_POSITION_OPTIONS,
-        (reading) => {
-          if (active) setLocation(toCustomerPosition(reading));
-        },
+        (reading) => read(toCustomerPosition(reading)),
         failed,
       );
       // The screen may have gone, or the permission changed, while the watch was starting.
@@ -69,6 +94,7 @@ export function useCustomerLocation(once = false): CustomerLocation {
 
     return () => {
       active = false;
+      clearTimeout(waiting);
       watch?.remove();
     };
   }, [once, permissionStatus]);

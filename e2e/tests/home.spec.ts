@@ -10,6 +10,7 @@ import {
   typeInto,
   withApp,
 } from '../support';
+import { appUrl, readStandInConfig } from '../support/config';
 
 const LANGUAGES = [
   { locale: 'en-US', hello: 'Hello', guest: 'Continue as guest', joinNow: 'Join now' },
@@ -112,4 +113,53 @@ describe('the load', () => {
       await page.waitForResponse((response) => response.url().endsWith('/customers/home'));
       expect(requests).toEqual(['restaurants/home', 'customers/home']);
     }));
+});
+
+describe("a returning customer's start", () => {
+  const HOME_LOADS = [
+    'customers/home',
+    'customers/getnotifications',
+    'customers/profile',
+    'customerbills/getcheckoutpublickey',
+  ];
+
+  it('asks for what the home shows during the splash, each thing once', async () => {
+    const storage = await signedInState(demoMobiles.known);
+    await withApp({ storage }, async ({ page, open }) => {
+      const sent: { path: string; onHome: boolean }[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname.replace('/api/v1/', '');
+        sent.push({ path, onHome: new URL(page.url()).pathname === '/tabs' });
+      });
+      await open('/');
+      await onPath(page, '/tabs');
+      await page.getByText('Saudi Cuisine').waitFor();
+      await page.waitForTimeout(1000);
+
+      for (const path of HOME_LOADS) {
+        expect(sent.filter((request) => request.path === path)).toEqual([{ path, onHome: false }]);
+      }
+    });
+  });
+
+  it('loads the home without a position when the phone gives none (location service off)', async () => {
+    const storage = await signedInState(demoMobiles.known);
+    await withApp({ storage }, async ({ page, context, open }) => {
+      await context.grantPermissions(['geolocation'], {
+        origin: new URL(appUrl(readStandInConfig())).origin,
+      });
+      // Access is granted, but no position ever comes.
+      await context.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = () => undefined;
+        navigator.geolocation.watchPosition = () => 0;
+      });
+      const bodies: (string | null)[] = [];
+      page.on('request', (request) => {
+        if (HOME_PATH.test(new URL(request.url()).pathname)) bodies.push(request.postData());
+      });
+      await open('/tabs');
+      await page.getByText('Saudi Cuisine').waitFor({ timeout: 10_000 });
+      expect(bodies).toEqual(['{"is_shop":false}']);
+    });
+  });
 });

@@ -11,6 +11,10 @@ import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 import { EnterOtpScreen } from './EnterOtpScreen';
 import { shownToasts } from './toast.testing';
 
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1 },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
+}));
 jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
@@ -90,6 +94,20 @@ describe('verifying the code', () => {
     expect(JSON.parse(sent[0].data as string)).toEqual({ mobile: '512345678', password: '1234' });
     expect(useUserStore.getState().user).toEqual(customer);
     expect(JSON.parse(storedWhenLeaving!)).toEqual(customer);
+    // The home's loads are on their way; the profile was read once, by the sign-in.
+    await waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(exist ? 7 : 6));
+    const paths = sent.map((request) => request.url.replace(/^.*\/api\/v1\//, '')).sort();
+    expect(paths).toEqual(
+      [
+        'customerbills/getcheckoutpublickey',
+        'customers/getcards',
+        'customers/getnotifications',
+        ...(exist ? ['customers/home'] : []),
+        'customers/login',
+        'customers/profile',
+        'customers/setlanguage',
+      ].sort(),
+    );
   });
 
   it.each<[string, FakeAnswer, string]>([

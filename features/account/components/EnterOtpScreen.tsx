@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import { CustomersService } from '@/core/services';
 import { CustomerSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
+import { startHomeLoads } from '@/features/home/start';
 import { MzKeyboardRoom, MzOtp, MzTypography, showToast, useMzColors } from '@/kit';
 
 import { AuthHelper } from '../AuthHelper';
@@ -39,6 +40,8 @@ export function EnterOtpScreen({ mobile, exist }: EnterOtpScreenProps) {
       const customer = await AuthHelper.login(mobile, code);
       setVerifying(false);
       useUserStore.getState().changeUser(customer);
+      // The home's loads start now, while the next screen comes up.
+      startHomeLoads(customer, { profileKnown: true, homeData: exist });
       // The home reads the stored customer when it mounts.
       await CustomerSecureStore.set(customer);
       router.replace(exist ? '/tabs' : '/auth/preferences_customer');

@@ -16,6 +16,7 @@ import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support
 
 import { HoomHooks } from '../components/HoomHooks';
 import { renderHome } from '../renderHome.testing';
+import { startHomeLoads } from '../start';
 
 import { signInRealtimeDatabase } from './databaseSignIn';
 import { leaveApp, onHardwareBack } from './hardwareBack';
@@ -64,6 +65,7 @@ beforeEach(() => {
   answers = {
     'customers/profile': { status: 200, data: { customer: fromProfile, cards: [card] } },
     'customers/getnotifications': { status: 200, data: [notice] },
+    'customers/getcards': { status: 200, data: { cards: [card] } },
     'customerbills/getcheckoutpublickey': { status: 200, data: { pk: 'pk_test_1' } },
     'customers/monthorders': { status: 200, data: { data: [{ id: 1 }] } },
     'customers/yearbills': { status: 200, data: { data: [{ id: 5 }] } },
@@ -126,6 +128,70 @@ describe('the user refresh', () => {
     expect(useUserStore.getState().user).toEqual(stored);
     expect(useCardsStore.getState().cards).toEqual([card]);
     expect(useCheckoutStore.getState().publicKey).toBe('');
+    expect(useNotificationsStore.getState().notifications).toEqual([]);
+  });
+});
+
+describe('the loads started before the home', () => {
+  it.each<[string, boolean, string[]]>([
+    [
+      'at the start, for the stored sign-in',
+      false,
+      ['customerbills/getcheckoutpublickey', 'customers/getnotifications', 'customers/profile'],
+    ],
+    [
+      'at a sign-in, which read the profile',
+      true,
+      ['customerbills/getcheckoutpublickey', 'customers/getcards', 'customers/getnotifications'],
+    ],
+  ])('%s are taken by the home, which asks for none again', async (_case, profileKnown, early) => {
+    await signedIn();
+    useUserStore.setState({ user: stored });
+    startHomeLoads(stored, { profileKnown });
+    await settle();
+    expect(paths()).toEqual(early);
+
+    sent.length = 0;
+    await mountHome();
+    expect(paths()).toEqual(['exponent/devices/subscribe']);
+    expect(useUserStore.getState().user).toEqual(profileKnown ? stored : fromProfile);
+    expect(useCardsStore.getState().cards).toEqual([card]);
+    expect(useCheckoutStore.getState().publicKey).toBe('pk_test_1');
+    expect(useNotificationsStore.getState().notifications).toEqual([notice]);
+  });
+
+  it("are taken once, and only by that customer's home", async () => {
+    await signedIn();
+    startHomeLoads(customerRecord({ id: 8 }));
+    await settle();
+    sent.length = 0;
+    const home = await mountHome();
+    expect(paths()).toContain('customers/profile');
+
+    home.unmount();
+    startHomeLoads(stored);
+    await mountHome();
+    sent.length = 0;
+    await mountHome();
+    expect(paths()).toContain('customers/profile');
+  });
+
+  it('fail without a word and keep what the stores held', async () => {
+    await signedIn();
+    useUserStore.setState({ user: stored });
+    useCardsStore.setState({ cards: [card] });
+    useCheckoutStore.setState({ publicKey: 'pk_old' });
+    for (const path of Object.keys(answers)) answers[path] = { status: 500, data: {} };
+    answers['customers/getcards'] = 'no-answer';
+    startHomeLoads(stored);
+    startHomeLoads(stored, { profileKnown: true });
+    await mountHome();
+    await mountHome();
+
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(useUserStore.getState().user).toEqual(stored);
+    expect(useCardsStore.getState().cards).toEqual([card]);
+    expect(useCheckoutStore.getState().publicKey).toBe('pk_old');
     expect(useNotificationsStore.getState().notifications).toEqual([]);
   });
 });

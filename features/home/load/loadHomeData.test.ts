@@ -21,6 +21,7 @@ import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { useAdsStore, usePromotionsStore } from '../stores';
 
+import { forgetEarlyHomeLoad, loadHomeDataEarly, type HomeLoadInputs } from './loadHomeData';
 import { useHomeDataLoad } from './useHomeDataLoad';
 
 const RIYADH: CustomerPosition = { lat: 24.7136, lng: 46.6753 };
@@ -108,6 +109,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  forgetEarlyHomeLoad();
   await settleAll();
   jest.useRealTimers();
 });
@@ -130,6 +132,15 @@ describe('the home data request', () => {
       'restaurants',
       'customers/home',
       '{"lng":46.6753,"lat":24.7136,"is_shop":false}',
+      true,
+    ],
+    [
+      'a customer whose phone gave no position in time (location service off)',
+      true,
+      { location: EMPTY_CUSTOMER_POSITION, status: 'allowed' },
+      'restaurants',
+      'customers/home',
+      '{"is_shop":false}',
       true,
     ],
     [
@@ -163,7 +174,6 @@ describe('the home data request', () => {
     ['no position yet', { location: undefined, status: 'allowed' }],
     ['no position after a refusal yet', { location: undefined, status: 'denied' }],
     ['the permission not answered yet', { location: RIYADH, status: 'unknown' }],
-    ['the empty position while allowed', { location: EMPTY_CUSTOMER_POSITION, status: 'allowed' }],
     ['a latitude of 0', { location: { lat: 0, lng: 46.6 }, status: 'allowed' }],
     ['a longitude of 0', { location: { lat: 24.7, lng: 0 }, status: 'allowed' }],
   ])('is not sent with %s', async (_case, inputs) => {
@@ -346,5 +356,133 @@ describe('the answer', () => {
       await settle();
       expect(publicRequests).toHaveLength(3);
     });
+  });
+});
+
+describe('a load started before the home', () => {
+  const early = (inputs: Inputs, shops = false): HomeLoadInputs => ({
+    location: inputs.location,
+    permissionStatus: inputs.status,
+    shops,
+  });
+  const REFUSED: Inputs = { location: EMPTY_CUSTOMER_POSITION, status: 'denied' };
+  const NO_FIX: Inputs = { location: EMPTY_CUSTOMER_POSITION, status: 'allowed' };
+
+  it.each<[string, HomeLoadInputs, Inputs, boolean, string[]]>([
+    ['the same refusal', early(REFUSED), REFUSED, true, ['{"is_shop":false}']],
+    [
+      'the same place in a new record',
+      early({ location: RIYADH, status: 'allowed' }),
+      { location: { ...RIYADH }, status: 'allowed' },
+      true,
+      ['{"lng":46.6753,"lat":24.7136,"is_shop":false}'],
+    ],
+    [
+      'a position that came after the early load went without one',
+      early(NO_FIX),
+      { location: RIYADH, status: 'allowed' },
+      true,
+      ['{"is_shop":false}', '{"lng":46.6753,"lat":24.7136,"is_shop":false}'],
+    ],
+    [
+      'another place',
+      early({ location: JEDDAH, status: 'allowed' }),
+      { location: RIYADH, status: 'allowed' },
+      true,
+      [
+        '{"lng":39.1925,"lat":21.4858,"is_shop":false}',
+        '{"lng":46.6753,"lat":24.7136,"is_shop":false}',
+      ],
+    ],
+    [
+      'the shops mode',
+      early(REFUSED, true),
+      REFUSED,
+      true,
+      ['{"is_shop":true}', '{"is_shop":false}'],
+    ],
+    [
+      'a signed-out home',
+      early(REFUSED),
+      REFUSED,
+      false,
+      ['{"is_shop":false}', '{"is_shop":false}'],
+    ],
+  ])(
+    'is taken by a home that asks for %s, else refined',
+    async (_case, first, home, stay, bodies) => {
+      useUserStore.setState({ user: customerRecord() });
+      loadHomeDataEarly(first);
+      await settle();
+      if (!stay) useUserStore.setState({ user: undefined });
+      mountLoad(home);
+      await settle();
+      authRequests[0].answer(FULL_ANSWER);
+      await settle();
+      const sent = [...authRequests, ...publicRequests];
+      expect(sent.map((request) => request.data)).toEqual(bodies);
+      expect(homeStores()).toEqual(FULL_ANSWER);
+    },
+  );
+
+  it('waits for the home to settle its position before it is taken', async () => {
+    loadHomeDataEarly(early(REFUSED));
+    const home = mountLoad({ location: undefined, status: 'unknown' });
+    await settle();
+    home.rerender({ location: undefined, status: 'denied' });
+    home.rerender(REFUSED);
+    await settle();
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+    expect(publicRequests).toHaveLength(1);
+  });
+
+  it('is taken once: the next home, and a pull, ask again', async () => {
+    loadHomeDataEarly(early(REFUSED));
+    const first = mountLoad(REFUSED);
+    await settle();
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+    await pull();
+    await settle();
+    expect(publicRequests).toHaveLength(2);
+    publicRequests[1].answer(FULL_ANSWER);
+    first.unmount();
+    await settle();
+    mountLoad(REFUSED);
+    await settle();
+    expect(publicRequests).toHaveLength(3);
+  });
+
+  it("waits behind a load in flight, and the home's own trigger is not added", async () => {
+    const guestHome = mountLoad(REFUSED);
+    await settle();
+    guestHome.unmount();
+    useUserStore.setState({ user: customerRecord() });
+    loadHomeDataEarly(early(REFUSED));
+    mountLoad(REFUSED);
+    await settle();
+    expect(authRequests).toHaveLength(0);
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+    authRequests[0]?.answer(FULL_ANSWER);
+    await settle();
+    expect(authRequests.map((request) => request.resource)).toEqual(['customers/home']);
+    expect(publicRequests).toHaveLength(1);
+  });
+
+  it('is not sent before the position is settled, nor kept after a sign-out', async () => {
+    loadHomeDataEarly(early({ location: undefined, status: 'allowed' }));
+    await settle();
+    expect(publicRequests).toHaveLength(0);
+
+    loadHomeDataEarly(early(REFUSED));
+    await settle();
+    publicRequests[0].answer(FULL_ANSWER);
+    await settle();
+    forgetEarlyHomeLoad();
+    mountLoad(REFUSED);
+    await settle();
+    expect(publicRequests).toHaveLength(2);
   });
 });

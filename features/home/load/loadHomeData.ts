@@ -1,5 +1,10 @@
 import { narrowAnswer } from '@/core/api/answers';
-import type { CustomerPosition, LocationPermissionStatus } from '@/core/location';
+import {
+  EMPTY_CUSTOMER_POSITION,
+  samePlace,
+  type CustomerPosition,
+  type LocationPermissionStatus,
+} from '@/core/location';
 import { useUserStore } from '@/core/stores';
 
 import { readHomeData } from '../models/homeData';
@@ -21,11 +26,37 @@ let homeLoadIdle = true;
 // A trigger that came while a request was in flight: evaluated once it settles,
 // so that a guest answer still pending at sign-in is followed by the customer's.
 let triggeredWhileLoading: ReadHomeLoadInputs | undefined;
+// A load started before the home mounted (during the start's splash, or
+// right after the sign-in): the home's first settled load with the same
+// inputs takes its answer instead of asking again.
+let earlyLoad: { read: ReadHomeLoadInputs; signedIn: boolean } | undefined;
 
-/** A position is settled once refused, or read with a latitude and longitude other than 0. */
+/**
+ * A home's first settled load takes the early load: true when that asked for
+ * the same (the same variant, shops flag and place), so there is nothing to send.
+ */
+function coveredByEarlyLoad(readInputs: ReadHomeLoadInputs): boolean {
+  const early = earlyLoad;
+  if (!early || early.read === readInputs) return false;
+  const inputs = readInputs();
+  if (!positionSettled(inputs)) return false;
+  earlyLoad = undefined;
+  const asked = early.read();
+  return (
+    early.signedIn === Boolean(useUserStore.getState().user) &&
+    asked.shops === inputs.shops &&
+    samePlace(asked.location, inputs.location)
+  );
+}
+
+/**
+ * A position is settled once refused, given up on (the empty position: none
+ * came in time, or the phone could not read one), or read with a latitude and
+ * longitude other than 0.
+ */
 function positionSettled({ location, permissionStatus }: HomeLoadInputs): boolean {
-  if (!location) return false;
-  if (permissionStatus === 'denied') return true;
+  if (!location || permissionStatus === 'unknown') return false;
+  if (permissionStatus === 'denied' || location === EMPTY_CUSTOMER_POSITION) return true;
   return permissionStatus === 'allowed' && Boolean(location.lat) && Boolean(location.lng);
 }
 
@@ -42,6 +73,11 @@ function settled(): void {
  * or odd answer writes nothing.
  */
 export function loadHomeData(readInputs: ReadHomeLoadInputs): void {
+  if (coveredByEarlyLoad(readInputs)) {
+    // What this home asked for before its position settled is covered too.
+    dropHomeLoadTrigger(readInputs);
+    return;
+  }
   if (!homeLoadIdle) {
     triggeredWhileLoading = readInputs;
     return;
@@ -57,6 +93,23 @@ export function loadHomeData(readInputs: ReadHomeLoadInputs): void {
     writeHomeData(data);
     settled();
   }, settled);
+}
+
+/**
+ * Starts the home data load before a home has mounted, with inputs read
+ * without asking the customer anything; the home that mounts next takes its
+ * answer when its own position agrees (see `loadHomeData`).
+ */
+export function loadHomeDataEarly(inputs: HomeLoadInputs): void {
+  if (!positionSettled(inputs)) return;
+  const read = () => inputs;
+  earlyLoad = { read, signedIn: Boolean(useUserStore.getState().user) };
+  loadHomeData(read);
+}
+
+/** Forgets an early load no home has taken (at sign-out). */
+export function forgetEarlyHomeLoad(): void {
+  earlyLoad = undefined;
 }
 
 /** A home that unmounts takes back its waiting trigger. */

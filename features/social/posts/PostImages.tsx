@@ -16,16 +16,26 @@ function MediumTile({ address, addresses }: { address: string; addresses: string
     }),
   );
   return (
-    <Pressable onPress={open} accessibilityRole="imagebutton" testID="post-medium">
+    <Pressable
+      onPress={open}
+      accessibilityRole="imagebutton"
+      style={styles.tile}
+      testID="post-medium"
+    >
       <MzImage uri={address} resizeMode="cover" style={styles.medium} />
     </Pressable>
   );
 }
 
-/** The post's media as a carousel; a medium opens the image viewer on it. */
+/**
+ * The post's media: one medium on its own, two or more as a carousel (a
+ * feed of single pictures would otherwise set up a swipeable strip for each).
+ * A medium opens the image viewer on it.
+ */
 export function PostImages({ images }: { images: readonly string[] }) {
   if (images.length === 0) return null;
   const addresses = images.map(serverFileUrl);
+  if (addresses.length === 1) return <MediumTile address={addresses[0]} addresses={addresses} />;
   return (
     <MzCarousel<string>
       datasource={addresses}
@@ -37,5 +47,6 @@ export function PostImages({ images }: { images: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
+  tile: { alignSelf: 'flex-start' },
   medium: { width: SIDE, height: SIDE, borderRadius: U },
 });

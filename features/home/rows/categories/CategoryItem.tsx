@@ -25,6 +25,7 @@ export function CategoryItem({ datasource }: { datasource: Category }) {
     <Pressable
       accessibilityRole="button"
       onPress={press}
+      testID="category-item"
       style={[styles.pill, { borderColor: colors.primary }]}
     >
       <MzTypography.SubHeadLine color={colors.primary}>{name}</MzTypography.SubHeadLine>

@@ -1,0 +1,174 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { demoCode, signedInState } from '../../e2e/support/accounts';
+import { seedStorage } from '../../e2e/support/storage';
+import { typeCode, typeInto } from '../../e2e/support/typing';
+
+/** One way to the home, timed in milliseconds of the page's clock. */
+export interface HomeLoad {
+  /** From the start (navigation, or the code's last key) until the home's rows are drawn. */
+  rowsDrawn: number;
+  /** The moment the home's screen came up, on the same clock (the splash's end after a cold load). */
+  homeShown: number;
+  /** Backend API requests sent from the start until a second after the rows were drawn. */
+  requests: string[];
+}
+
+const TIMEOUT_MS = 60_000;
+const SETTLE_MS = 1000;
+const HOME = '[data-testid="home-scroll"]';
+const ROWS = '[data-testid="category-item"]';
+const API = '/api/v1/';
+
+// Reports, through the `benchMark` binding, the first moment the page shows
+// the home and the first moment its categories row holds records, and the
+// time of every key typed into the code boxes.
+const OBSERVE_HOME = `(() => {
+  let home = false;
+  let rows = false;
+  const observer = new MutationObserver(() => {
+    const now = performance.now();
+    if (!home && document.querySelector('${HOME}')) {
+      home = true;
+      window.benchMark('home', now);
+    }
+    if (!rows && document.querySelector('${ROWS}')) {
+      rows = true;
+      window.benchMark('rows', now);
+    }
+    if (home && rows) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  document.addEventListener('keydown', (event) => {
+    const target = event.target;
+    if (target && target.dataset && /^otp-/.test(target.dataset.testid || '')) {
+      window.benchMark('key', performance.now());
+    }
+  }, true);
+})();`;
+
+type Mark = 'home' | 'rows' | 'key';
+
+async function preparedPage(
+  context: BrowserContext,
+  cpuSlowdown: number,
+  backendUrl: string,
+): Promise<{
+  page: Page;
+  marks: Partial<Record<Mark, number>>;
+  rows: Promise<void>;
+  requests: { at: number; name: string }[];
+}> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const marks: Partial<Record<Mark, number>> = {};
+  let drawn!: () => void;
+  const rows = new Promise<void>((resolve) => {
+    drawn = resolve;
+  });
+  await page.exposeBinding('benchMark', (_source, name: Mark, at: number) => {
+    if (name === 'key') marks.key = at;
+    else marks[name] ??= at;
+    if (name === 'rows') drawn();
+  });
+  await page.addInitScript({ content: OBSERVE_HOME });
+  const requests: { at: number; name: string }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!request.url().startsWith(backendUrl) || !pathname.startsWith(API)) return;
+    if (request.method() === 'OPTIONS') return;
+    requests.push({ at: Date.now(), name: `${request.method()} ${pathname.slice(API.length)}` });
+  });
+  return { page, marks, rows, requests };
+}
+
+function within(promise: Promise<void>, what: string): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} did not happen within ${TIMEOUT_MS} ms`)),
+      TIMEOUT_MS,
+    );
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** The requests sent from `since` (a Date.now() moment) until the settling time after the rows. */
+async function requestsAfter(
+  page: Page,
+  requests: { at: number; name: string }[],
+  since: number,
+): Promise<string[]> {
+  await page.waitForTimeout(SETTLE_MS);
+  return requests.filter((request) => request.at >= since).map((request) => request.name);
+}
+
+/**
+ * A returning customer: the sign-in is stored, "/" is loaded cold (fresh
+ * context, empty cache) and the clock runs from the navigation until the
+ * home's rows are drawn.
+ */
+export async function storedSignInLoad(
+  browser: Browser,
+  appUrl: string,
+  backendUrl: string,
+  mobile: string,
+  cpuSlowdown: number,
+): Promise<HomeLoad> {
+  const stored = await signedInState(mobile);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await seedStorage(context, stored);
+    const { page, marks, rows, requests } = await preparedPage(context, cpuSlowdown, backendUrl);
+    const since = Date.now();
+    await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
+    await within(rows, 'The home rows after a stored sign-in');
+    return {
+      rowsDrawn: marks.rows ?? NaN,
+      homeShown: marks.home ?? NaN,
+      requests: await requestsAfter(page, requests, since),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A customer signing in: the number and then the code are typed key by key,
+ * and the clock runs from the code's last key until the home's rows are drawn.
+ */
+export async function codeTypedLoad(
+  browser: Browser,
+  appUrl: string,
+  backendUrl: string,
+  mobile: string,
+  cpuSlowdown: number,
+): Promise<HomeLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const { page, marks, rows, requests } = await preparedPage(context, cpuSlowdown, backendUrl);
+    await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
+    await typeInto(page.getByTestId('mobile'), mobile);
+    await page.getByTestId('sign-in').click();
+    await page.waitForURL((url) => url.pathname === '/auth/enter_otp', { timeout: TIMEOUT_MS });
+    const since = Date.now();
+    await typeCode(page, demoCode());
+    await within(rows, 'The home rows after the code');
+    const lastKey = marks.key ?? NaN;
+    return {
+      rowsDrawn: (marks.rows ?? NaN) - lastKey,
+      homeShown: (marks.home ?? NaN) - lastKey,
+      requests: await requestsAfter(page, requests, since),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The requests named more than once, each with its count. */
+export function repeatedRequests(requests: readonly string[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const name of requests) counts[name] = (counts[name] ?? 0) + 1;
+  return Object.fromEntries(Object.entries(counts).filter(([, count]) => count > 1));
+}
