@@ -1,4 +1,9 @@
-import { Accuracy, type LocationObject, type LocationOptions } from 'expo-location';
+import {
+  Accuracy,
+  getLastKnownPositionAsync,
+  type LocationObject,
+  type LocationOptions,
+} from 'expo-location';
 
 /** A position in degrees; both fields unset when it is not known. */
 export interface CustomerPosition {
@@ -44,4 +49,14 @@ export function samePlace(
 
 export function toCustomerPosition({ coords }: LocationObject): CustomerPosition {
   return { lat: coords.latitude, lng: coords.longitude };
+}
+
+/** The phone's last known position, or undefined when it has none (or cannot say). */
+export async function lastKnownPosition(): Promise<CustomerPosition | undefined> {
+  try {
+    const known = await getLastKnownPositionAsync();
+    return known ? toCustomerPosition(known) : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,11 +1,8 @@
-import {
-  getCurrentPositionAsync,
-  getForegroundPermissionsAsync,
-  getLastKnownPositionAsync,
-} from 'expo-location';
+import { getCurrentPositionAsync, getForegroundPermissionsAsync } from 'expo-location';
 
 import {
   EMPTY_CUSTOMER_POSITION,
+  lastKnownPosition,
   LOW_POWER_POSITION_OPTIONS,
   toCustomerPosition,
   type CustomerPosition,
@@ -35,11 +32,8 @@ export async function positionWithoutAsking(waitMs: number): Promise<PositionSoo
   const { granted } = await getForegroundPermissionsAsync();
   if (!granted) return { location: EMPTY_CUSTOMER_POSITION, permissionStatus: 'denied' };
   const read = async () =>
-    (await getLastKnownPositionAsync().catch(() => null)) ??
-    (await getCurrentPositionAsync(LOW_POWER_POSITION_OPTIONS));
-  const reading = await within(read(), waitMs);
-  return {
-    location: reading ? toCustomerPosition(reading) : EMPTY_CUSTOMER_POSITION,
-    permissionStatus: 'allowed',
-  };
+    (await lastKnownPosition()) ??
+    toCustomerPosition(await getCurrentPositionAsync(LOW_POWER_POSITION_OPTIONS));
+  const location = await within(read(), waitMs);
+  return { location: location ?? EMPTY_CUSTOMER_POSITION, permissionStatus: 'allowed' };
 }

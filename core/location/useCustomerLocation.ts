@@ -1,6 +1,5 @@
 import {
   getCurrentPositionAsync,
-  getLastKnownPositionAsync,
   requestForegroundPermissionsAsync,
   watchPositionAsync,
   type LocationSubscription,
@@ -9,6 +8,7 @@ import { useEffect, useState } from 'react';
 
 import {
   EMPTY_CUSTOMER_POSITION,
+  lastKnownPosition,
   LOW_POWER_POSITION_OPTIONS,
   samePlace,
   toCustomerPosition,
@@ -19,16 +19,6 @@ import { useLocationPermission } from './useLocationPermission';
 
 /** How long a screen waits for a first position before it goes on without one. */
 const POSITION_WAIT_MS = 5000;
-
-/** The phone's last known position, or undefined when it has none (or cannot say). */
-async function lastKnownPosition(): Promise<CustomerPosition | undefined> {
-  try {
-    const known = await getLastKnownPositionAsync();
-    return known ? toCustomerPosition(known) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export interface CustomerLocation {
   /** Unset until known; the empty position when refused or unreadable. */
