@@ -471,6 +471,25 @@ describe('a load started before the home', () => {
     expect(publicRequests).toHaveLength(1);
   });
 
+  it.each<[string, boolean]>([
+    ['before the home mounts', true],
+    ['after the home took it', false],
+  ])('that fails %s leaves the home to ask for itself, once', async (_case, failsFirst) => {
+    loadHomeDataEarly(early(REFUSED));
+    await settle();
+    if (failsFirst) publicRequests[0].fail();
+    await settle();
+    mountLoad(REFUSED);
+    await settle();
+    if (!failsFirst) publicRequests[0].fail();
+    await settle();
+    expect(publicRequests).toHaveLength(2);
+    publicRequests[1].answer(FULL_ANSWER);
+    await settle();
+    expect(publicRequests).toHaveLength(2);
+    expect(homeStores()).toEqual(FULL_ANSWER);
+  });
+
   it('is not sent before the position is settled, nor kept after a sign-out', async () => {
     loadHomeDataEarly(early({ location: undefined, status: 'allowed' }));
     await settle();

@@ -30,23 +30,35 @@ let triggeredWhileLoading: ReadHomeLoadInputs | undefined;
 // right after the sign-in): the home's first settled load with the same
 // inputs takes its answer instead of asking again.
 let earlyLoad: { read: ReadHomeLoadInputs; signedIn: boolean } | undefined;
+// The home that took the early load while it was still in flight: should that
+// load fail, the home asks for itself.
+let earlyTaker: { early: ReadHomeLoadInputs; home: ReadHomeLoadInputs } | undefined;
 
 /**
- * A home's first settled load takes the early load: true when that asked for
- * the same (the same variant, shops flag and place), so there is nothing to send.
+ * A home's first settled load takes the early load when that asked for the
+ * same (the same variant, shops flag and place), so there is nothing to send:
+ * gives the early load's inputs then.
  */
-function coveredByEarlyLoad(readInputs: ReadHomeLoadInputs): boolean {
+function coveringEarlyLoad(readInputs: ReadHomeLoadInputs): ReadHomeLoadInputs | undefined {
   const early = earlyLoad;
-  if (!early || early.read === readInputs) return false;
+  if (!early || early.read === readInputs) return undefined;
   const inputs = readInputs();
-  if (!positionSettled(inputs)) return false;
+  if (!positionSettled(inputs)) return undefined;
   earlyLoad = undefined;
   const asked = early.read();
-  return (
+  const covers =
     early.signedIn === Boolean(useUserStore.getState().user) &&
     asked.shops === inputs.shops &&
-    samePlace(asked.location, inputs.location)
-  );
+    samePlace(asked.location, inputs.location);
+  return covers ? early.read : undefined;
+}
+
+/** An early load that failed is no answer: its home, or the next to mount, asks itself. */
+function earlyLoadFailed(readInputs: ReadHomeLoadInputs): void {
+  if (earlyLoad?.read === readInputs) earlyLoad = undefined;
+  if (earlyTaker?.early !== readInputs) return;
+  triggeredWhileLoading ??= earlyTaker.home;
+  earlyTaker = undefined;
 }
 
 /**
@@ -73,9 +85,11 @@ function settled(): void {
  * or odd answer writes nothing.
  */
 export function loadHomeData(readInputs: ReadHomeLoadInputs): void {
-  if (coveredByEarlyLoad(readInputs)) {
+  const early = coveringEarlyLoad(readInputs);
+  if (early) {
     // What this home asked for before its position settled is covered too.
     dropHomeLoadTrigger(readInputs);
+    earlyTaker = { early, home: readInputs };
     return;
   }
   if (!homeLoadIdle) {
@@ -88,11 +102,17 @@ export function loadHomeData(readInputs: ReadHomeLoadInputs): void {
   const send = useUserStore.getState().user
     ? HomeService.getAuthHomeData
     : HomeService.getPublicHomeData;
-  narrowAnswer(send(inputs.location, inputs.shops), readHomeData).then((data) => {
-    homeLoadIdle = true;
-    writeHomeData(data);
-    settled();
-  }, settled);
+  narrowAnswer(send(inputs.location, inputs.shops), readHomeData).then(
+    (data) => {
+      homeLoadIdle = true;
+      writeHomeData(data);
+      settled();
+    },
+    () => {
+      earlyLoadFailed(readInputs);
+      settled();
+    },
+  );
 }
 
 /**
@@ -110,9 +130,11 @@ export function loadHomeDataEarly(inputs: HomeLoadInputs): void {
 /** Forgets an early load no home has taken (at sign-out). */
 export function forgetEarlyHomeLoad(): void {
   earlyLoad = undefined;
+  earlyTaker = undefined;
 }
 
 /** A home that unmounts takes back its waiting trigger. */
 export function dropHomeLoadTrigger(readInputs: ReadHomeLoadInputs): void {
   if (triggeredWhileLoading === readInputs) triggeredWhileLoading = undefined;
+  if (earlyTaker?.home === readInputs) earlyTaker = undefined;
 }
