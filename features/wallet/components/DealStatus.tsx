@@ -3,7 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { t } from '@/core/i18n';
 import { StatusText } from '@/kit';
 
-import { PURCHASE_STATUS_TAGS, purchaseStatus, type PurchasePivot } from '../models';
+import { purchaseStatus, type PurchasePivot, type PurchaseStatus } from '../models';
+
+const PILL_TYPES: Record<PurchaseStatus, string> = {
+  used: 'warning',
+  expired: 'error',
+  notUsed: 'success',
+};
 
 export interface DealStatusProps {
   used: PurchasePivot['used'];
@@ -14,11 +20,5 @@ export interface DealStatusProps {
 /** "Used", "Expired" or "Not Used" of a purchase, as of its drawing. */
 export function DealStatus({ used, dead_date, style }: DealStatusProps) {
   const status = purchaseStatus({ used, dead_date });
-  return (
-    <StatusText
-      type={PURCHASE_STATUS_TAGS[status]}
-      text={t(`deals.status.${status}`)}
-      style={style}
-    />
-  );
+  return <StatusText type={PILL_TYPES[status]} text={t(`deals.status.${status}`)} style={style} />;
 }

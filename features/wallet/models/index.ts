@@ -3,12 +3,7 @@ export type { EcardHistoryRecord, EcardUse } from './ecardHistory';
 export { DEAL_CHAR, ECARD_CHAR, EncryptionHelper, registeredForm } from './EncryptionHelper';
 export type { DealQrFields, EcardQrFields } from './EncryptionHelper';
 export { canGiftDeal, canGiftEcard, sendGiftHref } from './gifts';
-export {
-  isPurchaseMarkSet,
-  isReceivedGift,
-  PURCHASE_STATUS_TAGS,
-  purchaseStatus,
-} from './purchases';
+export { isPurchaseMarkSet, isReceivedGift, purchaseStatus } from './purchases';
 export type {
   PurchasedDeal,
   PurchasedEcard,

@@ -37,10 +37,3 @@ export function purchaseStatus(
   const deadline = readDate(pivot.dead_date);
   return deadline && deadline.getTime() < now.getTime() ? 'expired' : 'notUsed';
 }
-
-/** The tag kind that shows each status: the same for bought deals and e-cards. */
-export const PURCHASE_STATUS_TAGS: Record<PurchaseStatus, 'warning' | 'error' | 'success'> = {
-  used: 'warning',
-  expired: 'error',
-  notUsed: 'success',
-};
