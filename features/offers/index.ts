@@ -7,3 +7,4 @@ export * from './stores';
 export * from './details';
 export * from './payment';
 export * from './checkout';
+export { reloadSavedCards } from './cards/savedCards';

@@ -6,9 +6,9 @@ import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
 import { NotificationLoads } from '@/features/notifications';
 import {
-  cardsOfAnswer,
   CustomerBillsService,
   paymentCardsOf,
+  reloadSavedCards,
   useCardsStore,
   useCheckoutStore,
   type PaymentCard,
@@ -40,15 +40,14 @@ const LOADS: Record<UserDetailLoad, () => void> = {
   profile: () => {
     narrowAnswer(CustomersService.profile.get(), readProfile).then(({ customer, cards }) => {
       useUserStore.getState().changeUser(customer);
-      CustomerSecureStore.set(customer).catch(() => logger.warn('The customer could not be stored'));
+      CustomerSecureStore.set(customer).catch(() =>
+        logger.warn('The customer could not be stored'),
+      );
       if (cards) useCardsStore.getState().changeCards(cards);
     }, ignore);
   },
   savedCards: () => {
-    narrowAnswer(CustomersService.getCards(), cardsOfAnswer).then(
-      (cards) => useCardsStore.getState().changeCards(cards),
-      ignore,
-    );
+    reloadSavedCards().catch(ignore);
   },
   publicKey: () => {
     narrowAnswer(CustomerBillsService.getCheckoutPublicKey(), readPublicKey).then(
