@@ -20,13 +20,18 @@ export function useEcardQrCode() {
   const registered = useRef<string | undefined>(undefined);
   const hides = useRef(0);
 
-  const hideQrCode = useCallback(() => {
+  /** Withdraws what is registered; `outlivingThePage` for a page that is going away. */
+  const withdrawRegistered = useCallback((outlivingThePage: boolean) => {
     hides.current += 1;
-    setOpen(false);
     const code = registered.current;
     registered.current = undefined;
-    if (code !== undefined) withdrawEcardCode(code);
+    if (code !== undefined) withdrawEcardCode(code, outlivingThePage);
   }, []);
+
+  const hideQrCode = useCallback(() => {
+    setOpen(false);
+    withdrawRegistered(false);
+  }, [withdrawRegistered]);
 
   const show = useCallback(async (spacedText: string) => {
     const code = registeredForm(spacedText);
@@ -53,17 +58,12 @@ export function useEcardQrCode() {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') hideQrCode();
     });
-    const stopWatchingPage = onPageLeave(() => {
-      hides.current += 1;
-      const code = registered.current;
-      registered.current = undefined;
-      if (code !== undefined) withdrawEcardCode(code, true);
-    });
+    const stopWatchingPage = onPageLeave(() => withdrawRegistered(true));
     return () => {
       subscription.remove();
       stopWatchingPage();
     };
-  }, [hideQrCode]);
+  }, [hideQrCode, withdrawRegistered]);
 
   return { open, show, hideQrCode };
 }
