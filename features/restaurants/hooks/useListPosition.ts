@@ -1,9 +1,4 @@
-import { useState } from 'react';
-
 import { useCustomerLocation, type CustomerPosition } from '@/core/location';
-
-const samePlace = (a: CustomerPosition | undefined, b: CustomerPosition | undefined) =>
-  a !== undefined && b !== undefined && a.lat === b.lat && a.lng === b.lng;
 
 /**
  * The customer's position for a list: one reading, unset until it (or the
@@ -11,11 +6,5 @@ const samePlace = (a: CustomerPosition | undefined, b: CustomerPosition | undefi
  * that the list asks again only when the position really moved.
  */
 export function useListPosition(): CustomerPosition | undefined {
-  const { location } = useCustomerLocation(true);
-  const [kept, setKept] = useState(location);
-  if (location !== kept && !samePlace(location, kept)) {
-    setKept(location);
-    return location;
-  }
-  return kept;
+  return useCustomerLocation(true).location;
 }
