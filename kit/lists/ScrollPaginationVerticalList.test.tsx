@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 import { Toast } from 'react-native-toast-notifications';
 
-import type { ListPage } from '@/core/api/answers';
+import { UnexpectedAnswerError, type ListPage } from '@/core/api/answers';
 import { MzThemeProvider } from '@/kit/theme';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { ODD_LISTS } from '@/test/support/oddLists';
@@ -363,6 +363,17 @@ describe('ScrollPaginationVerticalList after a failed page', () => {
 
     expect(toasts()).toEqual(['Check your connection']);
     expect(firstPageErrorText).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a first page that is no page for an answer of an odd shape, not a lost connection', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    const firstPageErrorText = jest.fn(() => 'Something went wrong');
+    renderList(onLoadData, { firstPageErrorText });
+    wait(300);
+    await settle(() => calls[0].answerOdd({ rows: 'x' }));
+
+    expect(firstPageErrorText).toHaveBeenCalledWith(expect.any(UnexpectedAnswerError));
+    expect(toasts()).toEqual(['Something went wrong']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRecord, type ListPage } from '@/core/api/answers';
+import { isRecord, UnexpectedAnswerError, type ListPage } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { showToast } from '@/kit/toast';
 
@@ -91,7 +91,7 @@ export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
         if (text) showToast(text, 'danger');
       };
       latest.current.onLoadData(step.page, step.search).then((answer: unknown) => {
-        if (!isListPage(answer)) return fail();
+        if (!isListPage(answer)) return fail(new UnexpectedAnswerError(undefined));
         if (load !== newestLoad.current) return;
         // An empty entry would reach the screen's row drawing as a record.
         const pageRows = answer.rows.filter((row): row is Row => row !== null && row !== undefined);
