@@ -23,6 +23,16 @@ export function isRecord(value: unknown): value is AnswerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A text, or no value (undefined or null): an optional text field. */
+export function isTextOrNone(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+/** A whole number a JavaScript number holds exactly: an id or a count. */
+export function isWholeNumber(value: unknown): value is number {
+  return Number.isSafeInteger(value);
+}
+
 /** A record whose `id` is a whole number, the least a row of any list carries. */
 export function isRecordWithId(value: unknown): value is AnswerRecord & { id: number } {
   return isRecord(value) && typeof value.id === 'number' && Number.isInteger(value.id);

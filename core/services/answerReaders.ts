@@ -1,16 +1,20 @@
-import { isRecord, isRecordWithId, readRows, readText } from '@/core/api/answers';
+import {
+  isRecord,
+  isRecordWithId,
+  isTextOrNone,
+  isWholeNumber,
+  readRows,
+  readText,
+} from '@/core/api/answers';
 import { readAmount } from '@/core/helpers';
 import type { Bill, Category, Customer, Order } from '@/core/types';
 
 // Readers of the answers these services give, for `narrowAnswer`: each gives
 // the part a caller stores or draws, or undefined for an answer of another shape.
 
-const isTextOrNone = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
 const isFlagOrNone = (value: unknown) =>
   isTextOrNone(value) || typeof value === 'number' || typeof value === 'boolean';
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
-const isCount = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value);
 
 /**
  * Texts every customer record carries: what the screens greet, tag and bill
@@ -41,9 +45,9 @@ export function readCustomer(value: unknown): Customer | undefined {
     CUSTOMER_TEXTS.every((field) => isTextOrNull(value[field])) &&
     CUSTOMER_TEXTS_OR_NONE.every((field) => isTextOrNone(value[field])) &&
     CUSTOMER_FLAGS.every((field) => isFlagOrNone(value[field])) &&
-    CUSTOMER_COUNTS.every((field) => isCount(value[field])) &&
+    CUSTOMER_COUNTS.every((field) => isWholeNumber(value[field])) &&
     Array.isArray(value.following_ids) &&
-    value.following_ids.every(isCount) &&
+    value.following_ids.every(isWholeNumber) &&
     (value.preferences === undefined || Array.isArray(value.preferences));
   return whole ? (value as unknown as Customer) : undefined;
 }
@@ -84,8 +88,7 @@ export function readCategories(data: unknown): Category[] | undefined {
   return readRows<Category>(data, (row) => isTextOrNone(row.en_name) && isTextOrNone(row.ar_name));
 }
 
-const isWholeNumberOrText = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isSafeInteger(value));
+const isWholeNumberOrText = (value: unknown) => typeof value === 'string' || isWholeNumber(value);
 const isAmount = (value: unknown) => readAmount(value) !== undefined;
 const isAmountOrNone = (value: unknown) => value === undefined || value === null || isAmount(value);
 

@@ -1,11 +1,8 @@
-import { readRows } from '@/core/api/answers';
+import { isTextOrNone, readRows } from '@/core/api/answers';
 import type { Customer } from '@/core/types';
 
 /** What a chat row shows of its partner. */
 export type ChatPartner = Pick<Customer, 'id' | 'account_name'> & Partial<Pick<Customer, 'image'>>;
-
-const isTextOrNone = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
 
 /** The profiles of a "customers/profiles" answer; rows without a name text are dropped. */
 export function readChatPartners(data: unknown): ChatPartner[] | undefined {

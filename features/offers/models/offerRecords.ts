@@ -1,6 +1,7 @@
 import {
   isRecord,
   isRecordWithId,
+  isTextOrNone,
   readRows,
   type AnswerRecord,
   type ListPage,
@@ -16,10 +17,6 @@ import type { Deal, Ecard } from './offer';
 
 const OFFER_TEXTS = ['image', 'en_title', 'ar_title', 'en_description', 'ar_description'];
 const RESTAURANT_TEXTS = ['logo', 'en_name', 'ar_name'];
-
-function isTextOrNone(value: unknown): boolean {
-  return value === undefined || value === null || typeof value === 'string';
-}
 
 function hasTexts(record: AnswerRecord, fields: readonly string[]): boolean {
   return fields.every((field) => isTextOrNone(record[field]));

@@ -1,4 +1,10 @@
-import { isRecord, isRecordWithId, readText, type AnswerRecord } from '@/core/api/answers';
+import {
+  isRecord,
+  isRecordWithId,
+  isTextOrNone,
+  readText,
+  type AnswerRecord,
+} from '@/core/api/answers';
 import { readFlag } from '@/core/helpers';
 import type { Restaurant, RestaurantDetailsRecord, RestaurantUser } from '@/core/types';
 import { readOfferRows } from '@/features/offers';
@@ -68,9 +74,6 @@ export interface Template {
   ar_description?: string | null;
   templateimages: TemplateImage[];
 }
-
-const isTextOrNone = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
 
 const textsOrNone = (record: AnswerRecord, fields: readonly string[]) =>
   fields.every((field) => isTextOrNone(record[field]));

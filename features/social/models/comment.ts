@@ -1,4 +1,4 @@
-import { isRecord, pageOf, readRows, type AnswerRecord } from '@/core/api/answers';
+import { isRecord, isWholeNumber, pageOf, readRows, type AnswerRecord } from '@/core/api/answers';
 
 import { readAuthor, type PostAuthor } from './post';
 
@@ -15,9 +15,6 @@ export interface CommentRecord {
   replies_count: number;
   replies?: CommentRecord[];
 }
-
-const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value);
 
 /** A comment as the screen draws it, or undefined without numeric ids or a named writer. */
 export function readComment(value: unknown): CommentRecord | undefined {

@@ -1,12 +1,9 @@
-import { isRecord, pageOf, readRows } from '@/core/api/answers';
+import { isRecord, isTextOrNone, pageOf, readRows } from '@/core/api/answers';
 
 import type { Member } from './member';
 
 // Readers of the member operations' answers, for `narrowAnswer`: each gives
 // what the screens draw, or undefined for an answer of another shape.
-
-const isTextOrNone = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
 
 /** A page of member rows; rows without a name text, or with an image that is not a path, are dropped. */
 export function readMembers(data: unknown): Member[] | undefined {

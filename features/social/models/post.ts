@@ -1,4 +1,4 @@
-import { isRecord, pageOf, readRows, type AnswerRecord } from '@/core/api/answers';
+import { isRecord, isWholeNumber, pageOf, readRows, type AnswerRecord } from '@/core/api/answers';
 import { integerParam, type RouteParam } from '@/core/navigation';
 import type { Customer, TruthFlag } from '@/core/types';
 
@@ -55,9 +55,6 @@ const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
-const isWholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value);
 
 /** The author of a record, or undefined when it has no numeric id or no name. */
 export function readAuthor(value: unknown): PostAuthor | undefined {

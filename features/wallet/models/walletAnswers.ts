@@ -1,4 +1,4 @@
-import { isRecord, readRows, type AnswerRecord } from '@/core/api/answers';
+import { isRecord, isTextOrNone, readRows, type AnswerRecord } from '@/core/api/answers';
 import { readAmount } from '@/core/helpers';
 import { readOfferRows } from '@/features/offers';
 
@@ -7,9 +7,6 @@ import type { PurchasedDeal, WalletEcard } from './purchases';
 
 // Readers of the wallet's answers, for `narrowAnswer`: each gives what the
 // pages draw and put into QR texts, or undefined for an answer of another shape.
-
-const isTextOrNone = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
 
 /** An id a QR text can carry: a whole number of plain digits. */
 const isQrId = (value: unknown) => Number.isSafeInteger(value) && (value as number) >= 0;
