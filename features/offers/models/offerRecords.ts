@@ -2,6 +2,7 @@ import {
   isRecord,
   isRecordWithId,
   isTextOrNone,
+  pageOf,
   readRows,
   type AnswerRecord,
   type ListPage,
@@ -60,7 +61,6 @@ export function readOfferRows<Offer extends Deal | Ecard>(data: unknown): Offer[
 export function readOfferPage<Offer extends Deal | Ecard>(
   data: unknown,
 ): ListPage<Offer> | undefined {
-  const rows = readOfferRows<Offer>(data);
-  if (!rows || !Array.isArray(data)) return undefined;
-  return rows.length > 0 || data.length === 0 ? { rows, received: data.length } : undefined;
+  const page = pageOf(readOfferRows<Offer>)(data);
+  return page && (page.rows.length > 0 || page.received === 0) ? page : undefined;
 }
