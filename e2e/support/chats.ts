@@ -12,6 +12,8 @@ import {
   type Database,
 } from 'firebase/database';
 
+import { ChatHelper } from '@/features/chat/models/chatId';
+
 import { customToken } from '../backend/realtime/tokens';
 
 import { readStandInConfig, realtimeHost } from './config';
@@ -77,7 +79,7 @@ export async function writeConversation(
   partner: number,
   texts: readonly string[],
 ): Promise<void> {
-  const chat = `messages/${[me, partner].map(String).sort().join('-')}`;
+  const chat = `messages/${ChatHelper.getChatId(me, partner)}`;
   for (const [owner, other] of [
     [me, partner],
     [partner, me],

@@ -15,6 +15,8 @@ import {
   type Query,
 } from 'firebase/database';
 
+import { ChatHelper } from '@/features/chat/models/chatId';
+
 import { startRealtime, type RunningRealtime } from './server';
 import { customToken } from './tokens';
 
@@ -104,7 +106,7 @@ async function send(
   first: boolean,
   value = 'hi',
 ): Promise<string> {
-  const chat = `messages/${[from, to].map(String).sort().join('-')}`;
+  const chat = `messages/${ChatHelper.getChatId(from, to)}`;
   const sent = push(ref(database, chat), message(from, value));
   await sent;
   await update(ref(database, `chats/${to}/${from}`), {
