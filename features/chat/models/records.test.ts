@@ -1,3 +1,5 @@
+import { ODD_TIMES } from '../oddRecords.testing';
+
 import { isCustomerKey, readChatMessage, readChatSummary } from './records';
 
 describe('keys that go into routes', () => {
@@ -44,23 +46,19 @@ describe('summaries read from the database', () => {
 describe('messages read from the database', () => {
   const message = { createdAt: 1_767_225_600_000, value: 'hi', sender: 9 };
 
-  it.each<[string, unknown]>([
-    ['past the last date', 9e15],
-    ['the largest number', Number.MAX_VALUE],
-    ['before 1970', -1],
-    ['a fraction of a millisecond', 1.5],
-    ['a text', 'x'],
-    ['null', null],
-  ])('keep the message without its time when the time is %s', (_case, createdAt) => {
-    expect(readChatMessage({ ...message, createdAt })).toEqual({
-      ...message,
-      createdAt: undefined,
-    });
-    expect(readChatSummary({ lastMessage: { ...message, createdAt } })?.lastMessage).toEqual({
-      ...message,
-      createdAt: undefined,
-    });
-  });
+  it.each(ODD_TIMES)(
+    'keep the message without its time when the time is %s',
+    (_case, createdAt) => {
+      expect(readChatMessage({ ...message, createdAt })).toEqual({
+        ...message,
+        createdAt: undefined,
+      });
+      expect(readChatSummary({ lastMessage: { ...message, createdAt } })?.lastMessage).toEqual({
+        ...message,
+        createdAt: undefined,
+      });
+    },
+  );
 
   it.each<[string, unknown]>([
     ['a sender as text', { ...message, sender: '9' }],
