@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { within } from './pageTimings';
+
 const TIMEOUT_MS = 60_000;
 
 // The first contentful paint, and the moment the awaited element is in the
@@ -46,14 +48,11 @@ export async function firstPaint(
     });
     await page.addInitScript({ content: observe(selector) });
     await page.goto(url, { waitUntil: 'commit' });
-    let timer: NodeJS.Timeout | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`${url} drew no ${selector} within ${TIMEOUT_MS} ms`)),
-        TIMEOUT_MS,
-      );
-    });
-    return await Promise.race([both, timeout]).finally(() => clearTimeout(timer));
+    return await within(
+      both,
+      TIMEOUT_MS,
+      () => `${url} drew no ${selector} within ${TIMEOUT_MS} ms`,
+    );
   } finally {
     await context.close();
   }

@@ -4,6 +4,8 @@ import { demoCode, signedInState } from '../../e2e/support/accounts';
 import { seedStorage } from '../../e2e/support/storage';
 import { typeCode, typeInto } from '../../e2e/support/typing';
 
+import { within } from './pageTimings';
+
 /** One way to the home, timed in milliseconds of the page's clock. */
 export interface HomeLoad {
   /** From the start (navigation, or the code's last key) until the home's rows are drawn. */
@@ -15,6 +17,7 @@ export interface HomeLoad {
 }
 
 const TIMEOUT_MS = 60_000;
+const late = (what: string) => `${what} did not happen within ${TIMEOUT_MS} ms`;
 const SETTLE_MS = 1000;
 const HOME = '[data-testid="home-scroll"]';
 const ROWS = '[data-testid="category-item"]';
@@ -83,17 +86,6 @@ async function preparedPage(
   return { page, marks, rows, requests };
 }
 
-function within(promise: Promise<void>, what: string): Promise<void> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`${what} did not happen within ${TIMEOUT_MS} ms`)),
-      TIMEOUT_MS,
-    );
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
 /** The requests sent from `since` (a Date.now() moment) until the settling time after the rows. */
 async function requestsAfter(
   page: Page,
@@ -123,7 +115,7 @@ export async function storedSignInLoad(
     const { page, marks, rows, requests } = await preparedPage(context, cpuSlowdown, backendUrl);
     const since = Date.now();
     await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
-    await within(rows, 'The home rows after a stored sign-in');
+    await within(rows, TIMEOUT_MS, () => late('The home rows after a stored sign-in'));
     return {
       rowsDrawn: marks.rows ?? NaN,
       homeShown: marks.home ?? NaN,
@@ -154,7 +146,7 @@ export async function codeTypedLoad(
     await page.waitForURL((url) => url.pathname === '/auth/enter_otp', { timeout: TIMEOUT_MS });
     const since = Date.now();
     await typeCode(page, demoCode());
-    await within(rows, 'The home rows after the code');
+    await within(rows, TIMEOUT_MS, () => late('The home rows after the code'));
     const lastKey = marks.key ?? NaN;
     return {
       rowsDrawn: (marks.rows ?? NaN) - lastKey,

@@ -69,7 +69,8 @@ function markBook() {
   };
 }
 
-function within<T>(promise: Promise<T>, ms: number, failure: () => string): Promise<T> {
+/** The promise's value, or a failure with the text of `failure` after `ms`. */
+export function within<T>(promise: Promise<T>, ms: number, failure: () => string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(failure())), ms);
