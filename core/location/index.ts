@@ -6,4 +6,3 @@ export { useCustomerLocation } from './useCustomerLocation';
 export type { CustomerLocation } from './useCustomerLocation';
 export { LocationAllowedRender } from './LocationAllowedRender';
 export { positionWithoutAsking } from './positionWithoutAsking';
-export type { PositionSoon } from './positionWithoutAsking';

@@ -194,7 +194,7 @@ export class BackendState {
    * the earlier ones, bought `now` and usable for the offer's days of use; an
    * e-card starts with nothing spent. The offer counts the units as sold.
    */
-  recordPurchase(account: Account, order: PaidOrder, now: Date = new Date()): OwnedPurchase[] {
+  recordPurchase(account: Account, order: PaidOrder, now: Date = new Date()): void {
     const offers: (DealRecord | EcardRecord)[] = order.kind === 'deal' ? this.deals : this.ecards;
     const offer = offers.find(({ id }) => id === order.offerId);
     if (!offer) throw new Error(`No ${order.kind} ${order.offerId} to record`);
@@ -219,7 +219,6 @@ export class BackendState {
       };
     });
     account.purchases.unshift(...bought);
-    return bought;
   }
 
   /** Whether the customer is checked in at the restaurant. */

@@ -16,7 +16,7 @@ const PAINT_RUNS = 7;
 const SLOWDOWNS = [1, 4] as const;
 const START_SCREEN = '[data-testid="start-screen"]';
 
-export const HOME_TARGETS = {
+const HOME_TARGETS = {
   /** Rows after a stored sign-in, past the splash's end, at plain CPU. */
   rowsAfterSplashAt1xMs: 300,
   /** Rows after the code's last key, at plain CPU. */
