@@ -120,10 +120,10 @@ describe('signing up', () => {
       await page.getByText('Sign Up', { exact: true }).click();
       await onPath(page, '/auth/signup');
 
-      await page.getByTestId('name').fill('Sara Again');
-      await page.getByTestId('account-name').fill('sara.again');
+      await typeInto(page.getByTestId('name'), 'Sara Again');
+      await typeInto(page.getByTestId('account-name'), 'sara.again');
       await typeInto(page.getByTestId('sign-up-mobile'), demoMobiles.known);
-      await page.getByTestId('email').fill('sara.again@example.sa');
+      await typeInto(page.getByTestId('email'), 'sara.again@example.sa');
       await page.getByTestId('next').click();
 
       await onPath(page, '/auth/signin');

@@ -69,7 +69,9 @@ describe('personal information', () => {
       await openSettingsSignedIn(page, open);
       await page.getByRole('button', { name: 'Personal Information' }).click();
       await onPath(page, '/settings/profile_settings');
-      await page.getByTestId('name').fill('  Sara Q. Al-Qahtani ');
+      const name = page.getByTestId('name');
+      await name.fill('');
+      await typeInto(name, '  Sara Q. Al-Qahtani ');
       await page.getByTestId('save').click();
 
       await onPath(page, '/settings');
@@ -121,7 +123,7 @@ describe('gifts', () => {
       await open('/gifts/send_gift?type=deal&pivot_id=501');
       await typeInto(page.getByTestId('gift-name'), 'Omar');
       await typeInto(page.getByTestId('gift-mobile'), '0544444444');
-      await page.getByTestId('gift-message').fill('Enjoy your meal');
+      await typeInto(page.getByTestId('gift-message'), 'Enjoy your meal');
       await page.getByTestId('gift-send').click();
       await page.getByText('+966 544444444').waitFor();
       await page.getByTestId('gift-continue').click();
