@@ -13,6 +13,7 @@ import {
 } from 'firebase/database';
 
 import { ChatHelper } from '@/features/chat/models/chatId';
+import { firstMessageKey } from '@/features/chat/models/chatWrites';
 
 import { customToken } from '../backend/realtime/tokens';
 
@@ -28,7 +29,7 @@ export interface ChatMessageRecord {
 
 /** One customer's record of one conversation, as the app reads it. */
 export interface ChatSummary {
-  lastMessage?: ChatMessageRecord;
+  lastMessage?: ChatMessageRecord & { key?: string };
   isRead?: boolean;
   accepted?: boolean;
 }
@@ -59,20 +60,24 @@ async function asCustomer<T>(
   }
 }
 
-/** Writes chats/<customerId>/<partnerId> on the realtime-database stand-in, as its owner. */
+/**
+ * Writes the fields of chats/<customerId>/<partnerId> on the realtime-database
+ * stand-in, as its owner; a last message must copy a message of the conversation.
+ */
 export function writeChatSummary(
   customerId: number,
   partnerId: number,
   summary: ChatSummary,
 ): Promise<void> {
   return asCustomer(customerId, (database) =>
-    set(ref(database, `chats/${customerId}/${partnerId}`), summary),
+    update(ref(database, `chats/${customerId}/${partnerId}`), summary),
   );
 }
 
 /**
  * A conversation in which `me` and `partner` take turns writing `texts`, `me`
- * first, each message at the server's time; both sides are answered.
+ * first (at the first message's key), each message at the server's time; both
+ * sides are answered.
  */
 export async function writeConversation(
   me: number,
@@ -93,7 +98,9 @@ export async function writeConversation(
       for (const [index, value] of texts.entries()) {
         const sender = index % 2 === 0 ? me : partner;
         const database = sender === me ? mine : theirs;
-        await push(ref(database, chat), { createdAt: serverTimestamp(), value, sender });
+        const record = { createdAt: serverTimestamp(), value, sender };
+        if (index === 0) await set(ref(database, `${chat}/${firstMessageKey(me)}`), record);
+        else await push(ref(database, chat), record);
       }
     }),
   );

@@ -79,6 +79,7 @@ export const realtime = {
     realtime.writes = [];
     realtime.listeners = [];
     realtime.refuseNextUpdate = false;
+    pushCount = 0;
     fakeAuth.currentUser = null;
     fakeAuthModule.signInWithCustomToken.mockClear();
   },
@@ -144,14 +145,15 @@ function listen(kind: EventKind) {
 export const fakeDatabaseModule = {
   getDatabase: () => ({}),
   connectDatabaseEmulator: () => undefined,
-  ref: (_database: unknown, path: string): Target => ({ path }),
+  ref: (_database: unknown, path = ''): Target => ({ path }),
   query: (target: Target, ...constraints: Partial<Target>[]): Target =>
     Object.assign({}, target, ...constraints),
   orderByChild: (child: string): Partial<Target> => ({ orderByChild: child }),
   equalTo: (value: unknown): Partial<Target> => ({ equalTo: value }),
   serverTimestamp: () => SERVER_TIME,
-  push: (target: Target, value: unknown) => {
-    realtime.writes.push({ kind: 'push', path: target.path, value });
+  // Without a value, a push only makes a new key.
+  push: (target: Target, value?: unknown) => {
+    if (value !== undefined) realtime.writes.push({ kind: 'push', path: target.path, value });
     return Object.assign(Promise.resolve(), { key: `-key${++pushCount}` });
   },
   update: (target: Target, value: unknown) => {

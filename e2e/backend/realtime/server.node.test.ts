@@ -14,6 +14,20 @@ import {
 import { startRealtime, type RunningRealtime } from './server';
 import { customToken } from './tokens';
 
+// The queries and controls of the stand-in are tried on lists each customer
+// writes whole; the app's own rules are tried in rules.node.test.ts.
+const OWN_LISTS = {
+  rules: {
+    chats: {
+      $owner: {
+        '.read': 'auth != null && auth.uid === $owner',
+        '.write': 'auth != null && auth.uid === $owner',
+        '.indexOn': ['isRead'],
+      },
+    },
+  },
+};
+
 let realtime: RunningRealtime;
 let app: FirebaseApp;
 
@@ -23,6 +37,7 @@ beforeAll(async () => {
     projectId: 'demo-mezora',
     allowedOrigins: [],
     control: true,
+    rules: OWN_LISTS,
   });
 });
 

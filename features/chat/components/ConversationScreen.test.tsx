@@ -65,7 +65,8 @@ function deliver(messages: unknown, sides: { own?: unknown; partner?: unknown } 
 const typeMessage = (text: string) =>
   fireEvent.changeText(screen.getByTestId('message-input'), text);
 const pressSend = () => act(async () => fireEvent.press(screen.getByTestId('send-message')));
-const messageWrites = () => realtime.writes.filter((write) => write.path === MESSAGES);
+/** The sends: each one update from the database's root. */
+const sends = () => realtime.writes.filter((write) => write.path === '');
 
 describe('sending', () => {
   it('waits for the list: a message typed before it came is not sent and stays', async () => {
@@ -88,11 +89,10 @@ describe('sending', () => {
 
     expect(screen.getByTestId('message-input')).toHaveProp('value', '');
     await waitFor(() => expect(sentPaths(sent)).toContain('firebase/connect'));
-    expect(messageWrites()).toEqual([
-      { kind: 'push', path: MESSAGES, value: { createdAt: SERVER_TIME, value: 'hi', sender: ME } },
-    ]);
-    expect(realtime.writes.find((write) => write.path === PARTNER_SIDE)?.value).toMatchObject({
-      accepted: false,
+    expect(sends()).toHaveLength(1);
+    expect(sends()[0].value).toMatchObject({
+      [`${MESSAGES}/!first-${ME}`]: { createdAt: SERVER_TIME, value: 'hi', sender: ME },
+      [`${PARTNER_SIDE}/accepted`]: false,
     });
   });
 
@@ -102,9 +102,10 @@ describe('sending', () => {
     typeMessage('ahlan');
     await pressSend();
 
-    await waitFor(() => expect(messageWrites()).toHaveLength(1));
-    expect(realtime.writes.find((write) => write.path === PARTNER_SIDE)?.value).toMatchObject({
-      accepted: null,
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    expect(sends()[0].value).toMatchObject({
+      [`${MESSAGES}/-key1`]: { createdAt: SERVER_TIME, value: 'ahlan', sender: ME },
+      [`${PARTNER_SIDE}/accepted`]: null,
     });
     expect(sentPaths(sent)).not.toContain('firebase/connect');
   });
@@ -115,19 +116,21 @@ describe('sending', () => {
     typeMessage('ahlan');
     await pressTwiceInOneFrame(screen.getByTestId('send-message'));
 
-    await waitFor(() => expect(messageWrites()).toHaveLength(1));
+    await waitFor(() => expect(sends()).toHaveLength(1));
     await act(async () => undefined);
-    expect(messageWrites()).toHaveLength(1);
-    expect(realtime.writes.filter((write) => write.path === PARTNER_SIDE)).toHaveLength(1);
+    expect(sends()).toHaveLength(1);
   });
 
-  it('sends nothing for blanks only, and keeps them in the field', async () => {
+  it.each([
+    ['blanks only', '   '],
+    ['invisible characters only', ' \u200b\u2060\ufeff '],
+  ])('sends nothing for %s, and keeps them in the field', async (_case, text) => {
     await renderConversation();
     deliver(null);
-    typeMessage('   ');
+    typeMessage(text);
     await pressSend();
     expect(realtime.writes).toEqual([]);
-    expect(screen.getByTestId('message-input')).toHaveProp('value', '   ');
+    expect(screen.getByTestId('message-input')).toHaveProp('value', text);
   });
 });
 
@@ -228,8 +231,10 @@ describe('own messages', () => {
     const field = screen.getByTestId('edit-message-input');
     expect(field).toHaveProp('value', 'hello');
 
-    fireEvent.changeText(field, '   ');
-    expect(screen.getByTestId('save-message')).toBeDisabled();
+    for (const nothingShown of ['   ', '\u200b\u180e\u0085']) {
+      fireEvent.changeText(field, nothingShown);
+      expect(screen.getByTestId('save-message')).toBeDisabled();
+    }
     fireEvent.changeText(field, ' hello again ');
     await act(async () => fireEvent.press(screen.getByTestId('save-message')));
 

@@ -4,7 +4,7 @@ import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { MzBottomSheet, MzButton, MzTextInput, MzTypography, showToast, Spacer } from '@/kit';
 
-import { MESSAGE_MAX_LENGTH, type ChatMessage } from '../models';
+import { isVisibleText, MESSAGE_MAX_LENGTH, type ChatMessage } from '../models';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -62,7 +62,7 @@ export function EditMessageBottomSheet(props: EditMessageBottomSheetProps) {
       <Spacer height={U} />
       <MzButton
         text={t('save')}
-        disabled={text.trim() === ''}
+        disabled={!isVisibleText(text)}
         loading={saving}
         onPress={save}
         testID="save-message"

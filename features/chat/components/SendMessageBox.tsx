@@ -5,7 +5,7 @@ import { AppConstants } from '@/core/config';
 import { isLayoutRtl, t } from '@/core/i18n';
 import { MzTextInput, Spacer, useMzColors } from '@/kit';
 
-import { MESSAGE_MAX_LENGTH } from '../models';
+import { isVisibleText, MESSAGE_MAX_LENGTH } from '../models';
 import { sendMessage, type Conversation } from '../services';
 
 const U = AppConstants.MEASURING_UNIT;
@@ -29,7 +29,7 @@ export function SendMessageBox({ conversation, messagesIsEmpty, onFocus }: SendM
 
   function send() {
     const trimmed = text.trim();
-    if (!conversation || messagesIsEmpty === undefined || trimmed === '') return;
+    if (!conversation || messagesIsEmpty === undefined || !isVisibleText(trimmed)) return;
     setText('');
     sendMessage(conversation, trimmed, messagesIsEmpty);
   }

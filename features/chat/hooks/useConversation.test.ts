@@ -52,9 +52,10 @@ describe('removals', () => {
     act(() => realtime.child('child_removed', MESSAGES, '-c', third));
 
     await waitFor(() => expect(summaryWrites()).toHaveLength(2));
+    const fields = { lastMessage: { ...second, key: '-b' }, isRead: false };
     expect(summaryWrites()).toEqual([
-      { kind: 'update', path: OWN_SIDE, value: { lastMessage: second, isRead: false } },
-      { kind: 'update', path: PARTNER_SIDE, value: { lastMessage: second, isRead: false } },
+      { kind: 'update', path: OWN_SIDE, value: fields },
+      { kind: 'update', path: PARTNER_SIDE, value: fields },
     ]);
     expect(result.current.messages?.map((entry) => entry.key)).toEqual(['-a', '-b']);
   });
@@ -98,8 +99,8 @@ describe('changes', () => {
 
     await waitFor(() => expect(summaryWrites()).toHaveLength(2));
     expect(summaryWrites().map((write) => [write.path, write.value])).toEqual([
-      [OWN_SIDE, { lastMessage: edited, isRead: false }],
-      [PARTNER_SIDE, { lastMessage: edited, isRead: false }],
+      [OWN_SIDE, { lastMessage: { ...edited, key: '-c' }, isRead: false }],
+      [PARTNER_SIDE, { lastMessage: { ...edited, key: '-c' }, isRead: false }],
     ]);
     expect(result.current.messages?.[2].data).toEqual(edited);
   });

@@ -65,13 +65,13 @@ export function useConversation(me: number | undefined, partner: number): Conver
           onChanged: (entry) => {
             const index = list.findIndex((held) => held.key === entry.key);
             if (index < 0) return;
-            if (isNewest(index)) rewriteSummaries(conversation, entry.data);
+            if (isNewest(index)) rewriteSummaries(conversation, entry);
             show(list.map((held, at) => (at === index ? entry : held)));
           },
           onRemoved: (key) => {
             const index = list.findIndex((held) => held.key === key);
             if (index < 0) return;
-            if (isNewest(index)) rewriteSummaries(conversation, list[index - 1]?.data);
+            if (isNewest(index)) rewriteSummaries(conversation, list[index - 1]);
             show(list.filter((_, at) => at !== index));
           },
         },

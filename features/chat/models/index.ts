@@ -8,3 +8,12 @@ export { newestFirst } from './conversationOrder';
 export { isUnread, unreadConversationCount } from './unread';
 export { partnerOf, readChatPartners } from './partners';
 export type { ChatPartner } from './partners';
+export { isVisibleText } from './messageText';
+export {
+  firstMessageKey,
+  messagesPath,
+  newestMessageFields,
+  sendUpdate,
+  summariesPath,
+  summaryPath,
+} from './chatWrites';

@@ -25,8 +25,13 @@ describe('summaries read from the database', () => {
   it.each([
     [
       'a full summary',
+      { lastMessage: { ...lastMessage, key: '!first-9' }, isRead: false, accepted: true },
       { lastMessage, isRead: false, accepted: true },
-      { lastMessage, isRead: false, accepted: true },
+    ],
+    [
+      'an older summary whose last message names no key',
+      { lastMessage, isRead: true },
+      { lastMessage, isRead: true, accepted: undefined },
     ],
     [
       'fields of another shape read as absent',

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { AuthClient } from '@/core/api/clients';
 import { fakeTransport } from '@/test/support/fakeAdapter';
@@ -36,47 +36,49 @@ const SENT = { createdAt: SERVER_TIME, value: 'hi', sender: 4 };
 beforeEach(() => realtime.reset());
 
 describe('sending', () => {
-  it('writes a first message from 4 to 30 as a request, and tells the backend', async () => {
+  it('writes a first message from 4 to 30 at its fixed key as a request, and tells the backend', async () => {
     const { sent } = chatBackend(4);
     sendMessage(conversationOf(4, 30), 'hi', true);
 
-    await waitFor(() => expect(realtime.writes).toHaveLength(3));
+    await waitFor(() => expect(realtime.writes).toHaveLength(1));
+    const copy = { ...SENT, key: '!first-4' };
     expect(realtime.writes).toEqual([
-      { kind: 'push', path: 'messages/30-4', value: SENT },
       {
         kind: 'update',
-        path: 'chats/30/4',
-        value: { lastMessage: SENT, accepted: false, isRead: false },
-      },
-      {
-        kind: 'update',
-        path: 'chats/4/30',
-        value: { lastMessage: SENT, accepted: true, isRead: false },
+        path: '',
+        value: {
+          'messages/30-4/!first-4': SENT,
+          'chats/30/4/lastMessage': copy,
+          'chats/30/4/accepted': false,
+          'chats/30/4/isRead': false,
+          'chats/4/30/lastMessage': copy,
+          'chats/4/30/accepted': true,
+          'chats/4/30/isRead': false,
+        },
       },
     ]);
-    expect(sentPaths(sent)).toEqual(['firebase/customtoken', 'firebase/connect']);
+    await waitFor(() =>
+      expect(sentPaths(sent)).toEqual(['firebase/customtoken', 'firebase/connect']),
+    );
     expect(sent[1].data).toBe('{"partner_id":"30"}');
   });
 
-  it('writes a reply from 30 without a request: the partner side loses `accepted`', async () => {
+  it('writes a reply from 30 at a new push key: the partner side loses `accepted`', async () => {
     const { sent } = chatBackend(30);
     sendMessage(conversationOf(30, 4), 'ok', false);
 
-    await waitFor(() => expect(realtime.writes).toHaveLength(3));
+    await waitFor(() => expect(realtime.writes).toHaveLength(1));
     const reply = { createdAt: SERVER_TIME, value: 'ok', sender: 30 };
-    expect(realtime.writes).toEqual([
-      { kind: 'push', path: 'messages/30-4', value: reply },
-      {
-        kind: 'update',
-        path: 'chats/4/30',
-        value: { lastMessage: reply, accepted: null, isRead: false },
-      },
-      {
-        kind: 'update',
-        path: 'chats/30/4',
-        value: { lastMessage: reply, accepted: true, isRead: false },
-      },
-    ]);
+    const copy = { ...reply, key: '-key1' };
+    expect(realtime.writes[0].value).toEqual({
+      'messages/30-4/-key1': reply,
+      'chats/4/30/lastMessage': copy,
+      'chats/4/30/accepted': null,
+      'chats/4/30/isRead': false,
+      'chats/30/4/lastMessage': copy,
+      'chats/30/4/accepted': true,
+      'chats/30/4/isRead': false,
+    });
     expect(sentPaths(sent)).toEqual(['firebase/customtoken']);
   });
 
@@ -93,23 +95,32 @@ describe('summaries after the newest message changed or went', () => {
   const older = { value: 'older', sender: 9 };
 
   it.each([
-    ['the message now newest', { ...older, createdAt: 5 }, { ...older, createdAt: 5 }],
     [
-      'a message without a time with the time of the write',
-      { ...older, createdAt: undefined },
-      { ...older, createdAt: SERVER_TIME },
+      'the message now newest, named by its key',
+      { key: '-b', data: { ...older, createdAt: 5 } },
+      { lastMessage: { ...older, createdAt: 5, key: '-b' }, isRead: false },
     ],
-    ['no last message when none is left', undefined, undefined],
-  ])('hold %s on both sides, the own one first', async (_case, newest, written) => {
+    ['no last message when none is left', undefined, { lastMessage: null }],
+  ])('hold %s on both sides, the own one first', async (_case, newest, fields) => {
     chatBackend(12);
     rewriteSummaries(conversationOf(12, 9), newest);
 
     await waitFor(() => expect(realtime.writes).toHaveLength(2));
-    const fields = written ? { lastMessage: written, isRead: false } : { lastMessage: null };
     expect(realtime.writes).toEqual([
       { kind: 'update', path: 'chats/12/9', value: fields },
       { kind: 'update', path: 'chats/9/12', value: fields },
     ]);
+  });
+
+  it('are left as they are for a message read without a time, which no copy can match', async () => {
+    const { sent } = chatBackend(12);
+    rewriteSummaries(conversationOf(12, 9), {
+      key: '-b',
+      data: { ...older, createdAt: undefined },
+    });
+    await act(async () => undefined);
+    expect(realtime.writes).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });
 

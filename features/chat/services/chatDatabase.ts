@@ -1,15 +1,19 @@
-import { AppConstants } from '@/core/config';
 import type { DataSnapshot, Unsubscribe } from '@/core/firebase';
 import { logger } from '@/core/logging/logger';
 import { FirebaseService } from '@/core/services';
 
 import {
   ChatHelper,
+  firstMessageKey,
   isCustomerKey,
+  messagesPath,
   newestFirst,
+  newestMessageFields,
   readChatMessage,
   readChatSummary,
-  type ChatMessage,
+  sendUpdate,
+  summariesPath,
+  summaryPath,
   type ChatSummary,
   type ConversationRow,
   type MessageEntry,
@@ -21,10 +25,6 @@ import { signedInDatabase, type RealtimeDatabaseClient } from './databaseSession
 // chat id, the write set of each action and the listeners. Writes are issued
 // without waiting and their failures are not shown (the rules refuse what a
 // customer may not write); only an edit is awaited.
-
-const messagesPath = (chatId: string) => `${AppConstants.FIREBASE_MESSAGES_PREFIX_NAME}/${chatId}`;
-const summariesPath = (owner: number) => `${AppConstants.FIREBASE_CHATS_PREFIX_NAME}/${owner}`;
-const summaryPath = (owner: number, partner: number) => `${summariesPath(owner)}/${partner}`;
 
 /** A conversation as one of its two customers ("me") sees it. */
 export interface Conversation {
@@ -51,9 +51,8 @@ function issue(me: number, write: (client: RealtimeDatabaseClient) => void): voi
 
 /**
  * A first message (the conversation's list was empty when it was sent) asks
- * the partner to accept: the partner's side gets `accepted` false and the
- * backend hears of the new conversation. Any other send removes `accepted`
- * from the partner's side. `text` is the trimmed text.
+ * the partner to accept, and the backend hears of the new conversation. The
+ * message and both summaries go in one write. `text` is the trimmed text.
  */
 export function sendMessage(
   { me, partner, chatId }: Conversation,
@@ -61,23 +60,18 @@ export function sendMessage(
   firstMessage: boolean,
 ): void {
   issue(me, ({ database, push, ref, serverTimestamp, update }) => {
-    const record = () => ({ createdAt: serverTimestamp(), value: text, sender: me });
-    quietly(push(ref(database, messagesPath(chatId)), record()));
+    const key = firstMessage ? firstMessageKey(me) : push(ref(database, messagesPath(chatId))).key;
+    if (key === null) return;
+    const fields = sendUpdate({
+      me,
+      partner,
+      key,
+      text,
+      firstMessage,
+      serverTime: serverTimestamp(),
+    });
+    quietly(update(ref(database), fields));
     if (firstMessage) quietly(FirebaseService.connect(String(partner)));
-    quietly(
-      update(ref(database, summaryPath(partner, me)), {
-        lastMessage: record(),
-        accepted: firstMessage ? false : null,
-        isRead: false,
-      }),
-    );
-    quietly(
-      update(ref(database, summaryPath(me, partner)), {
-        lastMessage: record(),
-        accepted: true,
-        isRead: false,
-      }),
-    );
   });
 }
 
@@ -118,16 +112,11 @@ export function deleteMessage({ me, chatId }: Conversation, key: string): void {
  */
 export function rewriteSummaries(
   { me, partner }: Conversation,
-  newest: ChatMessage | undefined,
+  newest: MessageEntry | undefined,
 ): void {
-  issue(me, ({ database, ref, serverTimestamp, update }) => {
-    // A message read without a time is copied with the time of this write.
-    const fields = newest
-      ? {
-          lastMessage: { ...newest, createdAt: newest.createdAt ?? serverTimestamp() },
-          isRead: false,
-        }
-      : { lastMessage: null };
+  const fields = newestMessageFields(newest);
+  if (!fields) return;
+  issue(me, ({ database, ref, update }) => {
     quietly(update(ref(database, summaryPath(me, partner)), fields));
     quietly(update(ref(database, summaryPath(partner, me)), fields));
   });
