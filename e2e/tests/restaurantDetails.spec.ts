@@ -109,7 +109,8 @@ describe('the details of a restaurant', () => {
           await page.waitForURL('**/images/image_preview?**');
           const address = new URL(page.url());
           expect(address.searchParams.get('selectedUri')).toMatch(/green-bowl-3\.jpg$/);
-          expect(JSON.parse(address.searchParams.get('images') ?? '[]')).toHaveLength(5);
+          await page.getByTestId('preview-pages').waitFor();
+          expect(await page.getByTestId('preview-page').count()).toBe(5);
         },
       ),
   );
