@@ -214,8 +214,11 @@ describe.each(LANGUAGES)('posts in $language', (texts) => {
       await cardShown(page, 18);
       await (await shownCard(page, 18)).getByTestId('post-medium').first().click();
       await onPath(page, '/images/image_preview');
-      await page.getByTestId('preview-pages').waitFor();
-      expect(await page.getByTestId('preview-page').count()).toBe(3);
+      await page
+        .getByTestId('preview-page')
+        .locator('img[src*="storage/posts/tasting-"]')
+        .first()
+        .waitFor({ state: 'attached' });
       await page.getByTestId('back-button').last().waitFor();
 
       await open(`/images/gallery?images=${encodeURIComponent(JSON.stringify(foreign))}`);

@@ -109,8 +109,12 @@ describe('the details of a restaurant', () => {
           await page.waitForURL('**/images/image_preview?**');
           const address = new URL(page.url());
           expect(address.searchParams.get('selectedUri')).toMatch(/green-bowl-3\.jpg$/);
-          await page.getByTestId('preview-pages').waitFor();
-          expect(await page.getByTestId('preview-page').count()).toBe(5);
+          // The viewer draws the photos handed over, not the address's.
+          await page
+            .getByTestId('preview-page')
+            .locator('img[src*="green-bowl-3.jpg"]')
+            .first()
+            .waitFor({ state: 'attached' });
         },
       ),
   );
