@@ -70,7 +70,7 @@ export function readSendGiftParams(params: {
 const GIFT_REFUSALS: readonly unknown[] = ['notallowed', 'notcorrectmobilenumber'];
 
 /** A success status whose body names a refusal. */
-export class GiftRefusedError extends Error {
+class GiftRefusedError extends Error {
   constructor(readonly code: string) {
     super(`Gift refused: ${code}`);
     this.name = 'GiftRefusedError';
