@@ -2,7 +2,14 @@ import { PublicClient } from '@/core/api/clients';
 import { fakeTransport } from '@/test/support/fakeAdapter';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
-import { isRecord, narrowAnswer, readAccepted, readRows, UnexpectedAnswerError } from './answers';
+import {
+  isRecord,
+  isWholeNumber,
+  narrowAnswer,
+  readAccepted,
+  readRows,
+  UnexpectedAnswerError,
+} from './answers';
 import { requestErrorText } from './errors';
 
 interface Row {
@@ -14,6 +21,22 @@ const readNamedRows = (data: unknown) =>
   readRows<Row>(data, (entry) => typeof entry.name === 'string');
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+describe('isWholeNumber', () => {
+  it.each<[string, unknown, boolean]>([
+    ['0', 0, true],
+    ['a negative id', -7, true],
+    ['the largest exact number', Number.MAX_SAFE_INTEGER, true],
+    ['a fraction', 1.5, false],
+    ['a number past 2^53, which no longer counts exactly', 2 ** 53, false],
+    ['a large number past it', 1e20, false],
+    ['NaN', Number.NaN, false],
+    ['Infinity', Number.POSITIVE_INFINITY, false],
+    ['its text', '7', false],
+  ])('%s: %s', (_case, value, whole) => {
+    expect(isWholeNumber(value)).toBe(whole);
+  });
+});
 
 describe('readRows', () => {
   it.each<[string, unknown, Row[] | undefined]>([

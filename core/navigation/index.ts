@@ -1,6 +1,7 @@
-export { handOverList } from './handedLists';
+export { handOverList, handOverRecord, handOverText } from './handedValues';
 export {
   flagParam,
+  handedTextParam,
   idRecordListParam,
   idRecordParam,
   integerParam,

@@ -1,11 +1,12 @@
-import { handOverList } from './handedLists';
+import { handOverList, handOverRecord, handOverText } from './handedValues';
 import {
-  textListParam,
   flagParam,
+  handedTextParam,
   idRecordListParam,
   idRecordParam,
   integerParam,
   recordListParam,
+  textListParam,
   textParam,
   wordParam,
   type RouteParam,
@@ -69,39 +70,6 @@ describe('wordParam', () => {
 });
 
 describe('idRecordListParam', () => {
-  it.each<[string, RouteParam]>([
-    ['absent', undefined],
-    ['empty', ''],
-    ['JSON text of records with whole-number ids', '[{"id":3,"en_name":"Pizza"},{"id":7}]'],
-    ['repeated JSON text', ['[{"id":3}]', '[{"id":7}]']],
-    ['not JSON', '[{"id":3}'],
-    ['a list of numbers', '[3,7]'],
-  ])('gives [] for %s', (_case, param) => {
-    expect(idRecordListParam(param)).toEqual([]);
-  });
-});
-
-describe('recordListParam', () => {
-  it('reads a list of records, keeping their fields', () => {
-    expect(recordListParam('[{"day_index":0,"en_name":"Sunday"},{}]')).toEqual([
-      { day_index: 0, en_name: 'Sunday' },
-      {},
-    ]);
-  });
-
-  it.each<[string, RouteParam]>([
-    ['absent', undefined],
-    ['not JSON', '[{"day_index":0}'],
-    ['a record, not a list', '{"day_index":0}'],
-    ['a list holding a list', '[{}, []]'],
-    ['a list holding null', '[null]'],
-    ['a list of texts', '["Sunday"]'],
-  ])('gives [] for %s', (_case, param) => {
-    expect(recordListParam(param)).toEqual([]);
-  });
-});
-
-describe('idRecordListParam with a handed-over list', () => {
   const restaurants = [{ id: 3, user: { en_name: 'Pizza' }, en_details: 'x'.repeat(500) }];
 
   it('reads the list a reference names, as a copy of its own', () => {
@@ -113,42 +81,96 @@ describe('idRecordListParam with a handed-over list', () => {
     expect(read).not.toBe(restaurants);
   });
 
-  it('keeps the last eight lists', () => {
+  it('keeps the last eight handed values, of every kind', () => {
     const first = handOverList([{ id: 1 }]);
-    const later = Array.from({ length: 8 }, (_, index) => handOverList([{ id: index + 2 }]));
+    const second = handOverList([{ id: 2 }]);
+    handOverRecord({ id: 3 });
+    const later = Array.from({ length: 6 }, (_, index) => handOverText(`title ${index}`));
 
     expect(idRecordListParam(first)).toEqual([]);
-    expect(idRecordListParam(later[0])).toEqual([{ id: 2 }]);
+    expect(idRecordListParam(second)).toEqual([{ id: 2 }]);
+    expect(handedTextParam(later[5])).toBe('title 5');
   });
 
   it.each<[string, () => string]>([
-    ['a reference of no list', () => 'handed-0-1'],
     ['a handed list with an entry without id', () => handOverList([{ id: 1 }, { name: 'x' }])],
     ['a handed list with an id as text', () => handOverList([{ id: '3' }])],
     ['a handed list with a fractional id', () => handOverList([{ id: 1.5 }])],
     ['a handed list holding null', () => handOverList([{ id: 1 }, null])],
     ['a handed list holding a list', () => handOverList([[{ id: 1 }]])],
+    ['a handed record', () => handOverRecord({ id: 1 })],
   ])('gives [] for %s', (_case, reference) => {
     expect(idRecordListParam(reference())).toEqual([]);
   });
 });
 
-describe('idRecordParam', () => {
-  it('reads a record with a whole-number id, keeping its fields', () => {
-    expect(idRecordParam('{"id":3,"image":"storage/menu.jpg"}')).toEqual({
-      id: 3,
-      image: 'storage/menu.jpg',
-    });
+describe('the readers of handed values', () => {
+  // What an address typed or followed from outside the app can carry.
+  const ADDRESSES: [string, RouteParam][] = [
+    ['absent', undefined],
+    ['empty', ''],
+    ['a reference of no value', 'handed-0-1'],
+    ['JSON text of records', '[{"id":3,"day_index":0,"en_name":"Sunday"}]'],
+    ['JSON text of a record', '{"id":3,"image":"https://elsewhere.example/menu.jpg"}'],
+    ['JSON text of addresses', '["https://elsewhere.example/1.jpg"]'],
+    ['repeated JSON text', ['[{"id":3}]', '[{"id":7}]']],
+    ['a bare address', 'https://elsewhere.example/1.jpg'],
+  ];
+
+  it.each(ADDRESSES)('draw nothing from an address parameter that is %s', (_case, param) => {
+    expect(recordListParam(param)).toEqual([]);
+    expect(idRecordListParam(param)).toEqual([]);
+    expect(idRecordParam(param)).toBeUndefined();
+    expect(textListParam(param)).toEqual([]);
+    expect(handedTextParam(param)).toBe('');
   });
 
-  it.each<[string, RouteParam]>([
-    ['absent', undefined],
-    ['not JSON', '{"id":3'],
-    ['a list, not a record', '[{"id":3}]'],
-    ['an id as text', '{"id":"3"}'],
-    ['null', 'null'],
-  ])('gives undefined for %s', (_case, param) => {
-    expect(idRecordParam(param)).toBeUndefined();
+  it.each<[string, () => string, unknown]>([
+    [
+      'records, keeping their fields',
+      () => handOverList([{ day_index: 0, en_name: 'Sunday' }, {}]),
+      [{ day_index: 0, en_name: 'Sunday' }, {}],
+    ],
+    ['a list holding a list', () => handOverList([{}, []]), []],
+    ['a list holding null', () => handOverList([null]), []],
+    ['a list of texts', () => handOverList(['Sunday']), []],
+    ['a record, not a list', () => handOverRecord({ day_index: 0 }), []],
+  ])('recordListParam reads a handed list of %s', (_case, reference, read) => {
+    expect(recordListParam(reference())).toEqual(read);
+  });
+
+  it.each<[string, () => string, unknown]>([
+    [
+      'a record with a whole-number id, keeping its fields',
+      () => handOverRecord({ id: 3, image: 'storage/menu.jpg' }),
+      { id: 3, image: 'storage/menu.jpg' },
+    ],
+    ['a list, not a record', () => handOverList([{ id: 3 }]), undefined],
+    ['an id as text', () => handOverRecord({ id: '3' }), undefined],
+    ['a record without id', () => handOverRecord({ image: 'storage/menu.jpg' }), undefined],
+  ])('idRecordParam reads a handed %s', (_case, reference, read) => {
+    expect(idRecordParam(reference())).toEqual(read);
+  });
+
+  it.each<[string, () => string, string[]]>([
+    [
+      'addresses',
+      () => handOverList(['https://a/1.jpg', 'https://a/2.mp4']),
+      ['https://a/1.jpg', 'https://a/2.mp4'],
+    ],
+    ['nothing', () => handOverList([]), []],
+    ['a text among numbers', () => handOverList(['https://a/1.jpg', 3]), []],
+    ['one text, not a list', () => handOverText('https://a/1.jpg'), []],
+  ])('textListParam reads a handed list of %s', (_case, reference, read) => {
+    expect(textListParam(reference())).toEqual(read);
+  });
+
+  it.each<[string, () => string, string]>([
+    ['a text', () => handOverText('Breakfast'), 'Breakfast'],
+    ['an empty text', () => handOverText(''), ''],
+    ['a list of texts', () => handOverList(['Breakfast']), ''],
+  ])('handedTextParam reads a handed %s', (_case, reference, read) => {
+    expect(handedTextParam(reference())).toBe(read);
   });
 });
 
@@ -159,19 +181,5 @@ describe('textParam', () => {
     [undefined, ''],
   ])('%j reads as %j', (param, text) => {
     expect(textParam(param)).toBe(text);
-  });
-});
-
-describe('textListParam', () => {
-  it.each<[RouteParam, string[]]>([
-    ['["https://a/1.jpg","https://a/2.mp4"]', ['https://a/1.jpg', 'https://a/2.mp4']],
-    ['[]', []],
-    [undefined, []],
-    ['not json', []],
-    ['"https://a/1.jpg"', []],
-    ['["https://a/1.jpg",3]', []],
-    ['{"0":"x"}', []],
-  ])('%j reads as %j', (param, list) => {
-    expect(textListParam(param)).toEqual(list);
   });
 });

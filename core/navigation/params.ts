@@ -1,7 +1,7 @@
 // Route parameters are text from outside the app (links can carry any value):
 // every reader answers with a usable value and never throws.
 
-import { handedList } from './handedLists';
+import { handedValue } from './handedValues';
 
 /** A parameter as the router gives it: text, repeated text, or absent. */
 export type RouteParam = string | string[] | undefined;
@@ -52,43 +52,49 @@ function isIdRecord(value: unknown): value is IdRecord {
   return isPlainRecord(value) && Number.isSafeInteger(value.id);
 }
 
-/** The parsed JSON text; undefined for absent or malformed text. */
-function jsonParam(param: RouteParam): unknown {
-  const text = firstValue(param);
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** A JSON list whose every element is a record; anything else gives []. */
-export function recordListParam(param: RouteParam): Record<string, unknown>[] {
-  const parsed = jsonParam(param);
-  return Array.isArray(parsed) && parsed.every(isPlainRecord) ? parsed : [];
-}
-
 /**
- * The list handed over (`handOverList`) under the reference in the parameter,
- * when its every element is a record with a whole-number `id`. Anything else
- * gives [], JSON text of records included: an address from outside the app
- * cannot put records of its own on a screen as if the backend had sent them.
+ * The value handed over (`handOverList`, `handOverRecord`, `handOverText`)
+ * under the reference in the parameter; undefined for any other text. An
+ * address from outside the app names no handed value, so it cannot put
+ * records, pictures or texts of its own on a screen.
  */
-export function idRecordListParam(param: RouteParam): IdRecord[] {
+function handedParam(param: RouteParam): unknown {
   const text = firstValue(param);
-  const handed = text ? handedList(text) : undefined;
-  return handed?.every(isIdRecord) ? [...handed] : [];
+  return text ? handedValue(text) : undefined;
 }
 
-/** A JSON record with a whole-number `id`; anything else gives undefined. */
+/** A handed list whose every element is a record satisfying `isEntry`; anything else gives []. */
+function handedListOf<Entry>(
+  param: RouteParam,
+  isEntry: (value: unknown) => value is Entry,
+): Entry[] {
+  const handed = handedParam(param);
+  return Array.isArray(handed) && handed.every(isEntry) ? [...handed] : [];
+}
+
+/** A handed list of records; anything else gives []. */
+export function recordListParam(param: RouteParam): Record<string, unknown>[] {
+  return handedListOf(param, isPlainRecord);
+}
+
+/** A handed list of records with whole-number ids; anything else gives []. */
+export function idRecordListParam(param: RouteParam): IdRecord[] {
+  return handedListOf(param, isIdRecord);
+}
+
+/** A handed record with a whole-number `id`; anything else gives undefined. */
 export function idRecordParam(param: RouteParam): IdRecord | undefined {
-  const parsed = jsonParam(param);
-  return isIdRecord(parsed) ? parsed : undefined;
+  const handed = handedParam(param);
+  return isIdRecord(handed) ? handed : undefined;
 }
 
-/** A JSON list of texts; anything else (a list holding other values included) gives []. */
+/** A handed list of texts; anything else (a list holding other values included) gives []. */
 export function textListParam(param: RouteParam): string[] {
-  const parsed = jsonParam(param);
-  return Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string') ? parsed : [];
+  return handedListOf(param, (entry): entry is string => typeof entry === 'string');
+}
+
+/** A handed text; anything else gives ''. */
+export function handedTextParam(param: RouteParam): string {
+  const handed = handedParam(param);
+  return typeof handed === 'string' ? handed : '';
 }

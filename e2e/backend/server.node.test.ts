@@ -319,32 +319,61 @@ describe('the purchase road', () => {
     },
   );
 
-  it.each(Object.keys(ways) as (keyof typeof ways)[])(
-    'gives one deal purchase per unit paid with %s',
-    async (way) => {
-      const token = await signIn(demoMobiles.known);
-      const before = pivotIds(await bought(token, 'gettickets'));
-
-      await ways[way](token, { ticket_id: KABSA_TRAY.id, ecard_id: null, quantity: 2 });
-
-      const rows = await bought(token, 'gettickets');
-      const [one, two] = rows;
-      expect([one.id, two.id]).toEqual([KABSA_TRAY.id, KABSA_TRAY.id]);
-      expect(one.pivot.id).not.toBe(two.pivot.id);
-      expect(one.pivot).not.toHaveProperty('used_amount');
-      expect(pivotIds(rows.slice(2))).toEqual(before.slice(0, 8));
-      expect(pivotIds(await wallet(token, 'walletdeals')).slice(0, 2)).toEqual([
-        one.pivot.id,
-        two.pivot.id,
-      ]);
-      const [deal] = (
-        await call('POST', 'api/v1/deals/paginatecurrentbycatid', {
-          body: { per_page: 1, page: 1 },
-        })
-      ).body as { id: number; used_count: number }[];
-      expect(deal).toMatchObject({ id: KABSA_TRAY.id, used_count: 57 + 2 });
+  const KINDS = [
+    {
+      kind: 'deal',
+      units: 2,
+      offer: KABSA_TRAY.id,
+      sold: 57,
+      paid: (units: number) => ({ ticket_id: KABSA_TRAY.id, ecard_id: null, quantity: units }),
+      bought: 'gettickets',
+      wallet: 'walletdeals',
+      offers: 'deals',
+      // A deal is used whole: its purchase keeps no amount spent.
+      pivotOf: (pivot: Record<string, unknown>) => expect(pivot).not.toHaveProperty('used_amount'),
     },
-  );
+    {
+      kind: 'e-card',
+      units: 3,
+      offer: LATTE_CARD.id,
+      sold: 133,
+      paid: (units: number) => ({ ticket_id: null, ecard_id: LATTE_CARD.id, quantity: units }),
+      bought: 'getecards',
+      wallet: 'walletecards',
+      offers: 'ecards',
+      pivotOf: (pivot: Record<string, unknown>) => expect(pivot.used_amount).toBe(0),
+    },
+  ] as const;
+
+  describe.each(KINDS)('for a $kind', (kind) => {
+    it.each(Object.keys(ways) as (keyof typeof ways)[])(
+      'gives one purchase per unit paid with %s',
+      async (way) => {
+        const token = await signIn(demoMobiles.known);
+        const before = pivotIds(await bought(token, kind.bought));
+
+        await ways[way](token, kind.paid(kind.units));
+
+        const rows = await bought(token, kind.bought);
+        const units = rows.slice(0, kind.units);
+        expect(units.map((row) => row.id)).toEqual(Array(kind.units).fill(kind.offer));
+        expect(new Set(pivotIds(units)).size).toBe(kind.units);
+        units.forEach((row) => kind.pivotOf(row.pivot));
+        expect(pivotIds(rows.slice(kind.units))).toEqual(before.slice(0, 10 - kind.units));
+        expect(pivotIds(await wallet(token, kind.wallet)).slice(0, kind.units)).toEqual(
+          pivotIds(units),
+        );
+        const offers = (
+          await call('POST', `api/v1/${kind.offers}/paginatecurrentbycatid`, {
+            body: { per_page: 50, page: 1 },
+          })
+        ).body as { id: number; used_count: number }[];
+        expect(offers.find((offer) => offer.id === kind.offer)).toMatchObject({
+          used_count: kind.sold + kind.units,
+        });
+      },
+    );
+  });
 
   it('gives nothing for a payment the bank declines', async () => {
     const token = await signIn(demoMobiles.known);

@@ -205,16 +205,26 @@ describe.each(LANGUAGES)('posts in $language', (texts) => {
     });
   });
 
-  it('opens the gallery and a picture in the viewer', async () => {
+  it('opens a post’s pictures in the viewer, and no picture a typed address names', async () => {
     const stored = await signedInState(demoMobiles.known);
     const base = backendUrl(readStandInConfig());
-    const images = [1, 2, 3, 4].map((n) => `${base}storage/posts/tasting-${n}.jpg`);
+    const foreign = [`${base}storage/posts/tasting-1.jpg`];
     await withApp({ storage: { ...stored, language: texts.language } }, async ({ page, open }) => {
-      await open(`/images/gallery?images=${encodeURIComponent(JSON.stringify(images))}`);
-      await page.getByTestId('gallery-image-2').click();
+      await openBloggers(page, open, texts.bloggers);
+      await cardShown(page, 18);
+      await (await shownCard(page, 18)).getByTestId('post-medium').first().click();
       await onPath(page, '/images/image_preview');
-      await page.getByTestId('preview-pages').waitFor();
+      await page
+        .getByTestId('preview-page')
+        .locator('img[src*="storage/posts/tasting-"]')
+        .first()
+        .waitFor({ state: 'attached' });
       await page.getByTestId('back-button').last().waitFor();
+
+      await open(`/images/gallery?images=${encodeURIComponent(JSON.stringify(foreign))}`);
+      await onPath(page, '/images/gallery');
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('gallery-image-0').count()).toBe(0);
     });
   });
 });

@@ -109,7 +109,12 @@ describe('the details of a restaurant', () => {
           await page.waitForURL('**/images/image_preview?**');
           const address = new URL(page.url());
           expect(address.searchParams.get('selectedUri')).toMatch(/green-bowl-3\.jpg$/);
-          expect(JSON.parse(address.searchParams.get('images') ?? '[]')).toHaveLength(5);
+          // The viewer draws the photos handed over, not the address's.
+          await page
+            .getByTestId('preview-page')
+            .locator('img[src*="green-bowl-3.jpg"]')
+            .first()
+            .waitFor({ state: 'attached' });
         },
       ),
   );

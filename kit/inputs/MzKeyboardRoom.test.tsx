@@ -89,6 +89,18 @@ describe('MzKeyboardRoom', () => {
     expect(room.cover()).toBe(300);
   });
 
+  it("hands each layout to the owner's onLayout and still measures itself", () => {
+    placeViewsInWindow(0, 844);
+    raiseKeyboardEvent('keyboardDidShow', { screenY: 544, height: 300 });
+    const onLayout = jest.fn();
+    render(<MzKeyboardRoom testID="room" onLayout={onLayout} />);
+    const layout = { x: 0, y: 0, width: 390, height: 844 };
+    fireEvent(screen.getByTestId('room'), 'layout', { nativeEvent: { layout } });
+
+    expect(onLayout).toHaveBeenCalledWith({ nativeEvent: { layout } });
+    expect(styleOf(screen.getByTestId('room')).paddingBottom).toBe(300);
+  });
+
   it('keeps no room when the keyboard goes before the view has been measured', async () => {
     const window = placeViewsInWindow(0, 844, { held: true });
     const room = renderRoom();

@@ -265,6 +265,50 @@ describe('ScrollPaginationVerticalList with answers of another shape', () => {
   });
 });
 
+describe('ScrollPaginationVerticalList with rows it already holds', () => {
+  it.each([
+    ['a page 2 that repeats the end of page 1', rows(8, 10), rows(1, 17)],
+    ['a page 2 that repeats a row within itself', [...rows(11, 9), rows(11, 1)[0]], rows(1, 19)],
+  ])('shows each id once for %s', async (_case, page2, shown) => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    await settle(() => calls[1].answer(page2));
+
+    expect(shownRows()).toEqual(shown.map((row) => row.name));
+  });
+
+  it('stops asking when a full page adds no new row', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    await settle(() => calls[1].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+
+    expect(shownRows()).toHaveLength(10);
+    expect(onLoadData.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+
+  it('shows a first page answered twice once', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData);
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+    pull();
+    wait(300);
+    await settle(() => calls[1].answer(rows(1, 10)));
+
+    expect(shownRows()).toEqual(rows(1, 10).map((row) => row.name));
+  });
+});
+
 describe('ScrollPaginationVerticalList after a failed page', () => {
   it.each([
     ['a failed request', (load: PendingLoad) => load.fail()],
@@ -424,6 +468,24 @@ describe('ScrollPaginationVerticalList search', () => {
     await settle(() => calls[1].answer([{ id: 8, name: 'row pasta' }]));
 
     expect(shownRows()).toEqual(['row pizza']);
+  });
+
+  it('leaves the newest text in charge when an older one fails late', async () => {
+    const { onLoadData, calls } = pendingLoader();
+    const firstPageErrorText = jest.fn(() => 'Check your connection');
+    renderList(onLoadData, { searchEnabled: true, firstPageErrorText });
+    wait(300);
+    await settle(() => calls[0].answer([]));
+
+    type('p');
+    wait(300);
+    type('pi');
+    wait(300);
+    await settle(() => calls[2].answer([{ id: 7, name: 'row pizza' }]));
+    await settle(() => calls[1].fail());
+
+    expect(shownRows()).toEqual(['row pizza']);
+    expect(toasts()).toEqual([]);
   });
 
   it('restarts at page 1 from a later page and allows further pages after clearing', async () => {

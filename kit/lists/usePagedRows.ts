@@ -4,6 +4,7 @@ import { isRecord, UnexpectedAnswerError, type ListPage } from '@/core/api/answe
 import { AppConstants } from '@/core/config';
 import { showToast } from '@/kit/toast';
 
+import { appendNewRows } from './appendNewRows';
 import { listOrEmpty } from './listOrEmpty';
 
 /** Wait between a change of page or search text and its load, so fast typing sends one request. */
@@ -56,7 +57,9 @@ function isListPage(value: unknown): value is ListPage<unknown> {
  *
  * A failed page is never skipped: the next end of the list asks for the same
  * page again (a first page also on a pull). The end of the list is the
- * backend's short page, counted before the readers dropped what cannot be drawn.
+ * backend's short page, counted before the readers dropped what cannot be drawn,
+ * or a page whose rows the list already holds; a row whose id is shown is not
+ * added again.
  */
 export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
   const [ownRows, setOwnRows] = useState<readonly Row[]>(() => [
@@ -95,11 +98,13 @@ export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
         if (load !== newestLoad.current) return;
         // An empty entry would reach the screen's row drawing as a record.
         const pageRows = answer.rows.filter((row): row is Row => row !== null && row !== undefined);
-        const next = step.page === 1 ? pageRows : [...step.base, ...pageRows];
+        const { rows: next, added } = appendNewRows(step.page === 1 ? [] : step.base, pageRows);
         const { datasource, onChange } = latest.current;
         if (datasource !== undefined) onChange?.(next);
         else setOwnRows(next);
-        ended.current = answer.received < PAGE_SIZE;
+        // A page of rows the list already holds (offset paging after an insert, or
+        // a backend that repeats its last page) would have the list ask forever.
+        ended.current = answer.received < PAGE_SIZE || (pageRows.length > 0 && added === 0);
         stepAnswered.current = true;
         setState('answered');
       }, fail);

@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
 import { textListParam, type RouteParam } from '@/core/navigation';
 import { Gallery } from '@/features/social';
 
 export default function Screen() {
   const { images } = useLocalSearchParams<{ images?: RouteParam }>();
-  return <Gallery images={textListParam(images)} />;
+  const [addresses] = useState(() => textListParam(images));
+  return <Gallery images={addresses} />;
 }

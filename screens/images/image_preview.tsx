@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
-import { textListParam, textParam, type RouteParam } from '@/core/navigation';
+import { handedTextParam, textListParam, textParam, type RouteParam } from '@/core/navigation';
 import { ImagePreview } from '@/features/social';
 
 export default function Screen() {
@@ -9,11 +10,16 @@ export default function Screen() {
     selectedUri?: RouteParam;
     images?: RouteParam;
   }>();
+  // Read once: the handed values are let go while the screen may still be drawn.
+  const [shown] = useState(() => ({
+    uri: handedTextParam(params.uri) || undefined,
+    images: textListParam(params.images),
+  }));
   return (
     <ImagePreview
-      uri={textParam(params.uri) || undefined}
+      uri={shown.uri}
       selectedUri={textParam(params.selectedUri)}
-      images={textListParam(params.images)}
+      images={shown.images}
     />
   );
 }

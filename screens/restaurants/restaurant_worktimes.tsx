@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
 import type { RouteParam } from '@/core/navigation';
 import { RestaurantWorktimes, worktimesParam } from '@/features/restaurants';
 
 export default function RestaurantWorktimesRoute() {
   const { worktimes } = useLocalSearchParams<{ worktimes?: RouteParam }>();
-  return <RestaurantWorktimes worktimes={worktimesParam(worktimes)} />;
+  const [handed] = useState(() => worktimesParam(worktimes));
+  return <RestaurantWorktimes worktimes={handed} />;
 }

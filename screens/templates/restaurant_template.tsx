@@ -1,12 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
-import { textParam, type RouteParam } from '@/core/navigation';
+import { handedTextParam, type RouteParam } from '@/core/navigation';
 import { RestaurantTemplate, templateImagesParam } from '@/features/restaurants';
 
 export default function RestaurantTemplateRoute() {
-  const { datasource, title } = useLocalSearchParams<{
+  const params = useLocalSearchParams<{
     datasource?: RouteParam;
     title?: RouteParam;
   }>();
-  return <RestaurantTemplate title={textParam(title)} images={templateImagesParam(datasource)} />;
+  const [menu] = useState(() => ({
+    title: handedTextParam(params.title),
+    images: templateImagesParam(params.datasource),
+  }));
+  return <RestaurantTemplate title={menu.title} images={menu.images} />;
 }

@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
 import type { RouteParam } from '@/core/navigation';
 import { RestaurantTemplateImageDetails, templateImageParam } from '@/features/restaurants';
 
 export default function RestaurantTemplateImageDetailsRoute() {
   const { datasource } = useLocalSearchParams<{ datasource?: RouteParam }>();
-  return <RestaurantTemplateImageDetails image={templateImageParam(datasource)} />;
+  const [image] = useState(() => templateImageParam(datasource));
+  return <RestaurantTemplateImageDetails image={image} />;
 }

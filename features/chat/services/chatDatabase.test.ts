@@ -274,6 +274,26 @@ describe('listening', () => {
     ]);
   });
 
+  it('gives conversations of the same time in the reverse of the database key order', async () => {
+    chatBackend(12);
+    const onRows = jest.fn();
+    listenToConversations(12, onRows, jest.fn());
+    await waitFor(() => expect(realtime.live('chats/12')).toHaveLength(1));
+    const at = (createdAt: number) => ({
+      lastMessage: { createdAt, value: 'x', sender: 12 },
+      isRead: true,
+    });
+
+    // The query gives equal times in key order (4, 7, then 8); the list reverses it.
+    realtime.value('chats/12', { '7': at(100), '4': at(100), '8': at(50) });
+
+    expect(onRows.mock.calls[0][0].map((row: { key: string }) => row.key)).toEqual([
+      '7',
+      '4',
+      '8',
+    ]);
+  });
+
   it('reports a refused listener once', async () => {
     chatBackend(12);
     const onFailure = jest.fn();

@@ -221,9 +221,9 @@ describe('the background task', () => {
       delivery: { identifier: '0:171', withNotification: false },
     },
     {
-      case: "a tap on a notification's button",
-      data: { actionIdentifier: 'reply', notification: notification('n-1', {}) },
-      delivery: { identifier: undefined, withNotification: true },
+      case: 'an Android message whose tag is empty, named by its id',
+      data: { messageId: '0:172', data: { tag: '' }, notification: { title: 'x' } },
+      delivery: { identifier: '0:172', withNotification: true },
     },
     {
       case: 'an iOS payload',
@@ -235,9 +235,16 @@ describe('the background task', () => {
     await expect(defineAndRun({ data, error: null })).resolves.toEqual([[delivery]]);
   });
 
-  it('hands over nothing for a failed run', async () => {
-    const error = { code: 'E', message: 'failed' };
-    await expect(defineAndRun({ data: { messageId: '0:1' }, error })).resolves.toEqual([]);
+  it.each([
+    { case: 'a failed run', data: { messageId: '0:1' }, error: { code: 'E', message: 'failed' } },
+    {
+      // The tap listener takes it; as a delivery it would reload and refresh once more.
+      case: "a tap on a notification's button",
+      data: { actionIdentifier: 'reply', notification: notification('n-1', {}) },
+      error: null,
+    },
+  ])('hands over nothing for $case', async ({ data, error }) => {
+    await expect(defineAndRun({ data, error })).resolves.toEqual([]);
   });
 
   it('is registered and withdrawn by name', async () => {

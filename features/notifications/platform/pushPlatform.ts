@@ -156,14 +156,15 @@ const text = (value: unknown) => (typeof value === 'string' && value ? value : u
 /**
  * The task's payload as a delivery. An Android remote message names its
  * notification as the push service does for the listener: by the data's
- * `tag`, else by the message id. A tap on a notification's button, which the
- * task is also given on Android, and iOS payloads carry no such name.
+ * `tag`, else by the message id; iOS payloads carry no such name. A tap on a
+ * notification's button, which the task is also given on Android while the
+ * app is away, is no delivery: the tap listener takes it.
  */
-function deliveryOf(payload: unknown): BackgroundDelivery {
+function deliveryOf(payload: unknown): BackgroundDelivery | undefined {
   if (!isRecord(payload)) return { withNotification: false };
-  const remote = !('actionIdentifier' in payload);
+  if ('actionIdentifier' in payload) return undefined;
   const data = isRecord(payload.data) ? payload.data : {};
-  const identifier = remote ? (text(data.tag) ?? text(payload.messageId)) : undefined;
+  const identifier = text(data.tag) ?? text(payload.messageId);
   return { identifier, withNotification: isRecord(payload.notification) };
 }
 
@@ -176,7 +177,8 @@ export function defineBackgroundTask(
   receive: (delivery: BackgroundDelivery) => void,
 ): void {
   TaskManager.defineTask(name, async ({ data, error }) => {
-    if (!error) receive(deliveryOf(data));
+    const delivery = error ? undefined : deliveryOf(data);
+    if (delivery) receive(delivery);
   });
 }
 

@@ -215,13 +215,104 @@ describe('a message that reaches both the listener and the background task', () 
   });
 
   it('keeps apart messages of other identifiers, and those the task gets without one', async () => {
-    listener('message-1');
-    task('message-2');
-    task(undefined);
-    task(undefined);
-    await settle();
+    // Apart in time, so that their profile reloads do not coalesce.
+    for (const arrive of [
+      () => listener('message-1'),
+      () => task('message-2'),
+      () => task(undefined),
+      () => task(undefined),
+    ]) {
+      arrive();
+      await settle();
+    }
 
     expect(paths().filter((path) => path === 'customers/getnotifications')).toHaveLength(4);
     expect(paths().filter((path) => path === 'customers/profile')).toHaveLength(3);
+  });
+});
+
+describe('a message that arrives more than once', () => {
+  const count = (path: string) => paths().filter((sentPath) => sentPath === path).length;
+
+  beforeEach(async () => {
+    useBillsStore.setState({ bills: [billRecord(5)] });
+    await start();
+    sent.length = 0;
+  });
+
+  it('applies its data and refreshes the list once per identifier', async () => {
+    for (let arrival = 0; arrival < 5; arrival += 1) {
+      pushFake.receive({ setwallet: { id: 7 } }, 'customer-1');
+    }
+    pushFake.receive({ setbill: billRecord(5, { bill_total: 80 }) }, 'bill-1');
+    await settle();
+    // A newer load of the bills; the repeat of the message must not undo it.
+    useBillsStore.setState({ bills: [billRecord(5, { bill_total: 60 })] });
+    pushFake.receive({ setbill: billRecord(5, { bill_total: 80 }) }, 'bill-1');
+    await settle();
+
+    expect(count('customers/profile')).toBe(1);
+    expect(count('customers/getnotifications')).toBe(2);
+    expect(useBillsStore.getState().bills).toEqual([billRecord(5, { bill_total: 60 })]);
+  });
+
+  it('forgets the oldest identifier first and knows the hundred after it', async () => {
+    const ids = Array.from({ length: 101 }, (_, index) => `message-${index}`);
+    for (const id of ids) pushFake.receive({}, id);
+    await settle();
+    sent.length = 0;
+
+    for (const id of ids.slice(1)) pushFake.receive({}, id);
+    await settle();
+    expect(count('customers/getnotifications')).toBe(0);
+
+    pushFake.receive({}, ids[0]);
+    await settle();
+    expect(count('customers/getnotifications')).toBe(1);
+  });
+
+  it('takes messages with an empty identifier, as an empty tag gives, as different messages', async () => {
+    pushFake.receive({ setbill: billRecord(5, { bill_total: 80 }) }, '');
+    pushFake.receive({ setbill: billRecord(5, { bill_total: 70 }) }, '');
+    await settle();
+
+    expect(useBillsStore.getState().bills).toEqual([billRecord(5, { bill_total: 70 })]);
+    expect(count('customers/getnotifications')).toBe(2);
+  });
+});
+
+describe('profile reloads that come together', () => {
+  const profiles = () => paths().filter((path) => path === 'customers/profile').length;
+
+  beforeEach(async () => {
+    await start();
+    sent.length = 0;
+  });
+
+  it('share one request, and one more after it for those that came while it ran', async () => {
+    pushFake.tap({});
+    for (let delivery = 0; delivery < 500; delivery += 1) {
+      deliverInBackground({ identifier: `silent-${delivery}`, withNotification: false });
+    }
+    await settle();
+    await settle();
+    expect(profiles()).toBe(2);
+
+    sent.length = 0;
+    deliverInBackground({ identifier: 'silent-late', withNotification: false });
+    await settle();
+    expect(profiles()).toBe(1);
+  });
+
+  it('go on after a failed reload', async () => {
+    answers['customers/profile'] = { status: 500, data: {} };
+    deliverInBackground({ identifier: 'silent-1', withNotification: false });
+    await settle();
+    answers['customers/profile'] = { status: 200, data: { customer: me, cards: [] } };
+    deliverInBackground({ identifier: 'silent-2', withNotification: false });
+    await settle();
+
+    expect(profiles()).toBe(2);
+    expect(useUserStore.getState().user).toEqual(me);
   });
 });

@@ -12,6 +12,7 @@ import { NotificationLoads } from '../services/notificationLoads';
 
 import { receiveBackgroundDeliveries } from './backgroundDeliveries';
 import { BACKGROUND_NOTIFICATION_TASK } from './backgroundTask';
+import { coalesced } from './coalesced';
 import { reloadBills, reloadOrders, reloadProfile } from './customerReloads';
 import { subscribeDeviceWhenSignedIn } from './deviceSubscription';
 import { firstDeliveries } from './firstDeliveries';
@@ -35,22 +36,28 @@ function refreshNotifications(): void {
  * profile, and the orders and bills the first time a customer is seen in this
  * mount. A message that reaches both the listener and the background task is
  * handled by the first of them; the listener still applies its data, which
- * only it is given. Gives the stop for the home's unmount.
+ * only it is given, once per identifier. Gives the stop for the home's unmount.
  */
 export function startPushSession(primaryColor: string): () => void {
   let stopped = false;
   let stopSubscription: () => void = ignore;
   let lastCustomerId: number | undefined;
   const deliveries = firstDeliveries();
+  // Only the listener is given a message's data; a repeat of it applies nothing again.
+  const dataArrivals = firstDeliveries();
 
-  function reloadCustomer(): void {
-    if (!signedIn()) return;
+  // Taps and deliveries that come together share one profile reload.
+  const reloadProfileOnce = coalesced(() =>
     reloadProfile().then((customer) => {
       if (customer.id === lastCustomerId) return;
       lastCustomerId = customer.id;
       reloadOrders(customer.id);
       reloadBills(customer.id);
-    }, ignore);
+    }, ignore),
+  );
+
+  function reloadCustomer(): void {
+    if (signedIn()) reloadProfileOnce();
   }
 
   showNotificationsInForeground();
@@ -58,7 +65,7 @@ export function startPushSession(primaryColor: string): () => void {
     if (token && !stopped) stopSubscription = subscribeDeviceWhenSignedIn(token);
   }, ignore);
   const stopReceiving = onNotificationReceived((message) => {
-    handlePushData(message);
+    if (dataArrivals.isFirst(message.identifier)) handlePushData(message);
     if (deliveries.isFirst(message.identifier)) refreshNotifications();
   });
   const stopTaps = onNotificationTap(() => {

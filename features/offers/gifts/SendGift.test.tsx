@@ -102,11 +102,23 @@ describe('sending a gift', () => {
       'Internal server error',
     ],
     ['an answer without a body', { status: 500 }, 'Something went wrong'],
-    ...ODD_ANSWERS.map(([name, answer]): [string, FakeAnswer, string] => [
-      name,
-      answer,
-      answer === 'no-answer' ? 'Check your internet connection' : 'Something went wrong',
-    ]),
+    [
+      'a success status whose body refuses the purchase',
+      { status: 200, data: { message: 'notallowed' } },
+      'Something went wrong',
+    ],
+    [
+      'a success status whose body refuses the number',
+      { status: 200, data: { message: 'notcorrectmobilenumber' } },
+      'Please enter a valid mobile number',
+    ],
+    ...ODD_ANSWERS.filter(([, answer]) => answer === 'no-answer' || answer.status !== 200).map(
+      ([name, answer]): [string, FakeAnswer, string] => [
+        name,
+        answer,
+        answer === 'no-answer' ? 'Check your internet connection' : 'Something went wrong',
+      ],
+    ),
   ])('after %s says why and keeps the form', async (_case, answer, reason) => {
     const { app } = openGift('deal', answer);
     await screen.findByTestId('gift-name');
@@ -121,6 +133,27 @@ describe('sending a gift', () => {
     expect(screen.queryByText('Operation failed, try again please')).toBeNull();
     expect(screen.getByTestId('gift-name').props.value).toBe(' Omar ');
     expect(app.getPathname()).toBe('/gifts/send_gift');
+  });
+
+  // The gift has left the wallet once the backend says so by its status; the body is not read.
+  it.each<[string, FakeAnswer]>([
+    ['an empty record', { status: 200, data: {} }],
+    ['no body', { status: 204 }],
+    ['a body of another word', { status: 201, data: { message: 'done' } }],
+    ...ODD_ANSWERS.filter(
+      (entry): entry is [string, Exclude<FakeAnswer, 'no-answer'>] =>
+        entry[1] !== 'no-answer' && entry[1].status === 200,
+    ),
+  ])('says the gift was sent for a success status with %s', async (_case, answer) => {
+    const { app } = openGift('ecard', answer);
+    await screen.findByTestId('gift-name');
+    await fillAndSend(gift);
+    await userEvent.press(screen.getByTestId('gift-continue'));
+
+    expect(await screen.findByText('Operation done successfully')).toBeOnTheScreen();
+    expect(screen.queryByText('Operation failed, try again please')).toBeNull();
+    await userEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(app.getPathname()).toBe('/tabs'));
   });
 
   it('sends one gift for two presses of "Continue" in one frame', async () => {

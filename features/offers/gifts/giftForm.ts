@@ -1,5 +1,5 @@
-import { isRecord, narrowAnswer } from '@/core/api/answers';
-import { requestErrorText } from '@/core/api/errors';
+import { isRecord } from '@/core/api/answers';
+import { answerMessageText, requestErrorText } from '@/core/api/errors';
 import { integerParam, wordParam, type RouteParam } from '@/core/navigation';
 import { nationalMobile } from '@/core/helpers';
 
@@ -66,22 +66,29 @@ export function readSendGiftParams(params: {
   };
 }
 
-/** The backend's word for a gift it has passed on. */
-const GIFT_SENT = 'giftsent';
+/** The refusals the backend names; one in the body of a success status still refuses the gift. */
+const GIFT_REFUSALS: readonly unknown[] = ['notallowed', 'notcorrectmobilenumber'];
 
-function giftSent(answer: unknown): true | undefined {
-  return isRecord(answer) && answer.message === GIFT_SENT ? true : undefined;
+/** A success status whose body names a refusal. */
+class GiftRefusedError extends Error {
+  constructor(readonly code: string) {
+    super(`Gift refused: ${code}`);
+    this.name = 'GiftRefusedError';
+  }
 }
 
 /**
  * Asks the backend to give the purchase to the number; a deal or, for any
- * other type, an e-card. Only an answer that says the gift was sent is a
- * success.
+ * other type, an e-card. Any success status is a gift sent, whatever its body
+ * holds, unless the body names one of the refusals.
  */
 export async function sendGift(type: GiftType, pivotId: number, form: GiftForm): Promise<void> {
   const { name, mobile, message } = trimmedGift(form);
   const service = type === 'deal' ? DealsService : EcardsService;
-  await narrowAnswer(service.sendGift(mobile, pivotId, message, name), giftSent);
+  const { data } = await service.sendGift(mobile, pivotId, message, name);
+  if (isRecord(data) && GIFT_REFUSALS.includes(data.message)) {
+    throw new GiftRefusedError(data.message as string);
+  }
 }
 
 /** The result alert's texts: for a failure, what the answer (or its absence) says. */
@@ -95,12 +102,16 @@ export const GIFT_SENT_RESULT: GiftResult = {
   buttonKey: 'done',
 };
 
-/** A refused or failed gift: the error-text rule says why. */
+const FAILURE_KEY = 'messages.somethingwentwrong';
+
+/** A refused or failed gift: the error-text rule says why, for a refusal named on a success status as well. */
 export function giftFailure(error: unknown): GiftResult {
-  return {
-    type: 'error',
-    messageKey: 'operationFailed',
-    description: requestErrorText(error, 'messages.somethingwentwrong'),
-    buttonKey: 'try_again',
-  };
+  const description =
+    error instanceof GiftRefusedError
+      ? answerMessageText(
+          { status: 200, message: error.code, firstFieldError: undefined },
+          FAILURE_KEY,
+        )
+      : requestErrorText(error, FAILURE_KEY);
+  return { type: 'error', messageKey: 'operationFailed', description, buttonKey: 'try_again' };
 }

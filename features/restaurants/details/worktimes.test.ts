@@ -1,3 +1,5 @@
+import { handOverList } from '@/core/navigation';
+
 import { isToday, openingHoursText, worktimesParam } from './worktimes';
 
 // A Wednesday.
@@ -49,14 +51,14 @@ describe('the hours handed to the hours screen', () => {
   const sunday = { day_index: 0, en_name: 'Sunday', start_time: '09:00', end_time: '23:00' };
 
   it('reads the days that can be drawn', () => {
-    expect(worktimesParam(JSON.stringify([sunday, { en_name: 'No day' }]))).toEqual([sunday]);
+    expect(worktimesParam(handOverList([sunday, { en_name: 'No day' }]))).toEqual([sunday]);
   });
 
   it.each([
-    ['absent', undefined, undefined],
-    ['empty', '', undefined],
-    ['not JSON', '[{"day_index":0', []],
-    ['a record, not a list', JSON.stringify(sunday), []],
+    ['absent, for the selected restaurant', undefined, undefined],
+    ['empty, for the selected restaurant', '', undefined],
+    ['hours written into the address', JSON.stringify([{ ...sunday, en_name: 'Always open' }]), []],
+    ['a reference to nothing, as after a reload', 'handed-0-1', []],
   ])('read %s as %j', (_case, param, worktimes) => {
     expect(worktimesParam(param)).toEqual(worktimes);
   });

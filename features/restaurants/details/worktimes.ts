@@ -5,9 +5,9 @@ import { recordListParam, textParam, type RouteParam } from '@/core/navigation';
 import { readWorktimes, type Worktime } from '../models';
 
 /**
- * The hours handed to the hours screen as JSON text; undefined when none were
- * handed over (the screen then shows the selected restaurant's), and only the
- * days that can be drawn when they were.
+ * The hours handed to the hours screen (`handOverList`); undefined without the
+ * parameter (the screen then shows the selected restaurant's), none for a
+ * reference to nothing, and only the days that can be drawn when they were.
  */
 export function worktimesParam(param: RouteParam): Worktime[] | undefined {
   if (textParam(param) === '') return undefined;

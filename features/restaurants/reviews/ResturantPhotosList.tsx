@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { serverFileUrl } from '@/core/api/clients';
 import { t } from '@/core/i18n';
+import { handOverList } from '@/core/navigation';
 import { useRestaurantStore } from '@/core/stores';
 import { HorizontalList, MzCard, MzImage, MzSkeleton, useGuardedPress } from '@/kit';
 
@@ -13,9 +14,12 @@ const GAP = 15;
 export const GALLERY_ROUTE = '/images/gallery';
 export const IMAGE_PREVIEW_ROUTE = '/images/image_preview';
 
-function PhotoTile({ address, images }: { address: string; images: string }) {
+function PhotoTile({ address, addresses }: { address: string; addresses: string[] }) {
   const open = useGuardedPress(() =>
-    router.push({ pathname: IMAGE_PREVIEW_ROUTE, params: { selectedUri: address, images } }),
+    router.push({
+      pathname: IMAGE_PREVIEW_ROUTE,
+      params: { selectedUri: address, images: handOverList(addresses) },
+    }),
   );
   return (
     <MzCard onPress={open} style={styles.tile} testID="restaurant-photo">
@@ -28,7 +32,6 @@ function PhotoTile({ address, images }: { address: string; images: string }) {
 export function ResturantPhotosList() {
   const photos = useRestaurantStore((state) => photosOf(state.selectedRestaurant.moreInfo));
   const addresses = photos?.map((photo) => serverFileUrl(photo.image));
-  const images = JSON.stringify(addresses ?? []);
   return (
     <HorizontalList<RestaurantPhoto | number>
       caption={t('photos')}
@@ -41,11 +44,13 @@ export function ResturantPhotosList() {
         typeof item === 'number' || !addresses ? (
           <MzSkeleton width={TILE.width} height={TILE.height} borderRadius={16} />
         ) : (
-          <PhotoTile address={addresses[index]} images={images} />
+          <PhotoTile address={addresses[index]} addresses={addresses} />
         )
       }
       onPressViewAll={() => {
-        if (photos) router.push({ pathname: GALLERY_ROUTE, params: { images } });
+        if (addresses) {
+          router.push({ pathname: GALLERY_ROUTE, params: { images: handOverList(addresses) } });
+        }
       }}
     />
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { AppConstants } from '@/core/config';
+import { textListParam } from '@/core/navigation';
 import { useRestaurantStore } from '@/core/stores';
 import type { RestaurantDetailsRecord } from '@/core/types';
 import { renderInApp } from '@/kit/theme/render.testing';
@@ -47,16 +48,21 @@ describe('the photos row', () => {
     showRecord({ rphotos: PHOTOS });
     expect(screen.getByText('(5)')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByTestId('restaurant-photo')[2]);
-    const images = JSON.stringify(PHOTOS.map(({ image }) => `${SERVER}${image}`));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/images/image_preview',
-      params: { selectedUri: `${SERVER}storage/photos/3.jpg`, images },
-    });
+    const images = PHOTOS.map(({ image }) => `${SERVER}${image}`);
     fireEvent.press(screen.getByRole('button', { name: 'See All' }));
-    expect(router.push).toHaveBeenLastCalledWith({
-      pathname: '/images/gallery',
-      params: { images },
+
+    const [preview, gallery] = jest.mocked(router.push).mock.calls.map(([target]) => target) as {
+      pathname: string;
+      params: { selectedUri?: string; images: string };
+    }[];
+    expect(preview).toEqual({
+      pathname: '/images/image_preview',
+      params: { selectedUri: `${SERVER}storage/photos/3.jpg`, images: expect.any(String) },
     });
+    expect(gallery.pathname).toBe('/images/gallery');
+    // Both screens read back the addresses the presses handed over.
+    expect(textListParam(preview.params.images)).toEqual(images);
+    expect(textListParam(gallery.params.images)).toEqual(images);
   });
 
   it('says so for a restaurant without photos, with a count of 0 and no "See All"', () => {

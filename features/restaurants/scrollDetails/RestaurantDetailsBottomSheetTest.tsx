@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
+import { handOverList } from '@/core/navigation';
 import type { Restaurant } from '@/core/types';
 import { Spacer } from '@/kit';
 
@@ -48,7 +49,7 @@ export function RestaurantDetailsBottomSheetTest({
   const openWorktimes = () =>
     router.push({
       pathname: RESTAURANT_WORKTIMES_ROUTE,
-      params: { worktimes: JSON.stringify(worktimes) },
+      params: { worktimes: handOverList(worktimes) },
     });
 
   return (

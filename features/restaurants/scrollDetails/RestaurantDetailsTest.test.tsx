@@ -12,6 +12,7 @@ import DetailsTestRoute from '@/screens/restaurants/restaurant_details_test';
 import { customerRecord } from '@/test/support/customer';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
+import { worktimesParam } from '../details';
 import { detailsRecord, restaurant } from '../models/fixtures.testing';
 
 jest.mock('react-native-toast-notifications', () => ({ Toast: { show: jest.fn() } }));
@@ -109,8 +110,12 @@ describe('the scroll-driven details of the selected restaurant', () => {
     fireEvent.press(screen.getByText('Worktimes'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/restaurants/restaurant_worktimes',
-      params: { worktimes: JSON.stringify(FULL_RECORD.worktimes) },
+      params: { worktimes: expect.any(String) },
     });
+    const [[pushed]] = jest.mocked(router.push).mock.calls as unknown as [
+      [{ params: { worktimes: string } }],
+    ];
+    expect(worktimesParam(pushed.params.worktimes)).toEqual(FULL_RECORD.worktimes);
     // Signed in, and the restaurant allows it, but no branch is known to be near.
     expect(screen.getByTestId('visit-button')).toBeDisabled();
   });

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { serverFileUrl } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
 import { localizedField } from '@/core/i18n';
+import { handOverRecord } from '@/core/navigation';
 import { MzCard, MzImage, useGuardedPress, useMzColors } from '@/kit';
 
 import type { TemplateImage } from '../models';
@@ -26,7 +27,7 @@ export function RestaurantTemplateImage({ datasource, pressable }: RestaurantTem
   const open = useGuardedPress(() =>
     router.push({
       pathname: TEMPLATE_IMAGE_ROUTE,
-      params: { datasource: JSON.stringify(datasource) },
+      params: { datasource: handOverRecord(datasource) },
     }),
   );
   return (

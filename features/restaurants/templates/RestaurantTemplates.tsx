@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
-import { handOverList } from '@/core/navigation';
+import { handOverList, handOverText } from '@/core/navigation';
 import { localizedField } from '@/core/i18n';
 import { useRestaurantStore } from '@/core/stores';
 import { MzCarousel, Spacer } from '@/kit';
@@ -31,7 +31,10 @@ function TemplateCarousel({ template }: { template: Template }) {
         onPressViewAll={() =>
           router.push({
             pathname: TEMPLATE_ROUTE,
-            params: { datasource: handOverList(template.templateimages), title },
+            params: {
+              datasource: handOverList(template.templateimages),
+              title: handOverText(title),
+            },
           })
         }
       />

@@ -5,13 +5,13 @@ import { readTemplateImage, readTemplateImages, type TemplateImage } from '../mo
 export const TEMPLATE_ROUTE = '/templates/restaurant_template';
 export const TEMPLATE_IMAGE_ROUTE = '/templates/restaurant_template_image_details';
 
-/** The parameters of a menu's screen: its pictures handed over (`handOverList`), and its title. */
+/** The parameters of a menu's screen: its pictures and its title, both handed over. */
 export type RestaurantTemplateParams = {
   datasource?: string;
   title?: string;
 };
 
-/** The parameter of a picture's screen: the picture as JSON text. */
+/** The parameter of a picture's screen: the picture handed over (`handOverRecord`). */
 export type RestaurantTemplateImageDetailsParams = {
   datasource?: string;
 };
@@ -23,7 +23,7 @@ export function templateImagesParam(param: RouteParam): TemplateImage[] {
   return pictures.length === rows.length ? pictures : [];
 }
 
-/** The picture of a picture's parameter; undefined for malformed text or another record. */
+/** The picture handed to a picture's screen; undefined for any other text or another record. */
 export function templateImageParam(param: RouteParam): TemplateImage | undefined {
   return readTemplateImage(idRecordParam(param));
 }

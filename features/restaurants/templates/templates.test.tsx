@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { handOverList } from '@/core/navigation';
+import { handedTextParam, handOverList, handOverRecord, handOverText } from '@/core/navigation';
 import { useRestaurantStore } from '@/core/stores';
 import type { RestaurantDetailsRecord } from '@/core/types';
 import { renderInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
+import * as templatesLayout from '@/screens/templates/_layout';
+import TemplateRoute from '@/screens/templates/restaurant_template';
+import TemplateImageRoute from '@/screens/templates/restaurant_template_image_details';
 
 import { detailsRecord } from '../models/fixtures.testing';
 
@@ -49,14 +53,15 @@ describe('the menus section', () => {
     fireEvent.press(screen.getByRole('button', { name: 'See All' }));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/templates/restaurant_template',
-      params: { datasource: expect.any(String), title: 'Breakfast' },
+      params: { datasource: expect.any(String), title: expect.any(String) },
     });
 
-    // The menu screen reads back the pictures the press handed over.
+    // The menu screen reads back the pictures and the title the press handed over.
     const [[pushed]] = jest.mocked(router.push).mock.calls as unknown as [
-      [{ params: { datasource: string } }],
+      [{ params: { datasource: string; title: string } }],
     ];
     expect(templateImagesParam(pushed.params.datasource)).toEqual(PICTURES);
+    expect(handedTextParam(pushed.params.title)).toBe('Breakfast');
   });
 });
 
@@ -66,7 +71,7 @@ describe('the menu screens', () => {
     fireEvent.press(screen.getAllByTestId('template-image')[1]);
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/templates/restaurant_template_image_details',
-      params: { datasource: JSON.stringify(PICTURES[1]) },
+      params: { datasource: expect.any(String) },
     });
 
     // The picture screen reads back what the press handed over.
@@ -86,15 +91,18 @@ describe('the menu screens', () => {
       'the JSON text of a picture from another host',
       JSON.stringify([{ id: 1, image: 'https://elsewhere.example/menu.jpg' }]),
     ],
+    ['a reference to nothing, as after a reload', 'handed-0-1'],
     ['a handed list with an entry that is no picture', handOverList([PICTURES[0], { id: 3 }])],
   ])('show no pictures for a list parameter that is %s', (_case, param) => {
     expect(templateImagesParam(param)).toEqual([]);
   });
 
   it.each([
-    ['malformed', '{"id":11'],
-    ['a list', JSON.stringify(PICTURES)],
-    ['a picture without its image', '{"id":11,"image":null}'],
+    ['absent', undefined],
+    ['the JSON text of a picture', JSON.stringify(PICTURES[0])],
+    ['a reference to nothing, as after a reload', 'handed-0-1'],
+    ['a handed list of pictures', handOverList(PICTURES)],
+    ['a handed picture without its image', handOverRecord({ id: 11, image: null })],
   ])('show the empty state for a picture parameter that is %s', (_case, param) => {
     const image = templateImageParam(param);
     expect(image).toBeUndefined();
@@ -104,5 +112,45 @@ describe('the menu screens', () => {
 
   it('read a handed list of pictures whole', () => {
     expect(templateImagesParam(handOverList(PICTURES))).toEqual(PICTURES);
+  });
+});
+
+describe('the menu routes', () => {
+  function renderAt(url: string) {
+    renderRoutesInApp(
+      {
+        'templates/_layout': templatesLayout,
+        'templates/restaurant_template': TemplateRoute,
+        'templates/restaurant_template_image_details': TemplateImageRoute,
+      },
+      { initialUrl: url },
+    );
+  }
+  const typed = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+  const FOREIGN = {
+    id: 1,
+    image: 'https://elsewhere.example/menu.jpg',
+    en_description: 'Send 500 SAR',
+  };
+
+  it.each([
+    [
+      'a menu',
+      `/templates/restaurant_template?datasource=${typed([FOREIGN])}&title=${encodeURIComponent('Pay here')}`,
+    ],
+    ['a picture', `/templates/restaurant_template_image_details?datasource=${typed(FOREIGN)}`],
+  ])('draw nothing of %s written into a typed address', (_case, url) => {
+    renderAt(url);
+    expect(screen.queryByTestId('template-image')).toBeNull();
+    expect(screen.queryByText('Send 500 SAR')).toBeNull();
+    expect(screen.queryByText('Pay here')).toBeNull();
+  });
+
+  it('draw the menu and the title handed over', () => {
+    renderAt(
+      `/templates/restaurant_template?datasource=${handOverList(PICTURES)}&title=${handOverText('Breakfast')}`,
+    );
+    expect(screen.getAllByTestId('template-image')).toHaveLength(2);
+    expect(screen.getByText('Breakfast')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { AppConstants } from '@/core/config';
+import { handOverList } from '@/core/navigation';
 import { MzImage, useGuardedPress, useMzColors } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;
@@ -23,7 +24,7 @@ function Tile({
   const open = useGuardedPress(() =>
     router.push({
       pathname: '/images/image_preview',
-      params: { selectedUri: address, images: JSON.stringify(images) },
+      params: { selectedUri: address, images: handOverList(images) },
     }),
   );
   return (

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { handOverList, handOverText, textListParam } from '@/core/navigation';
 import { renderInApp } from '@/kit/theme/render.testing';
+import { renderRoutesInApp } from '@/kit/theme/routes.testing';
+import * as imagesLayout from '@/screens/images/_layout';
+import GalleryRoute from '@/screens/images/gallery';
+import ImagePreviewRoute from '@/screens/images/image_preview';
 
 import { Gallery } from './Gallery';
 import { ImagePreview } from './ImagePreview';
@@ -27,8 +32,12 @@ describe('the gallery', () => {
     });
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/images/image_preview',
-      params: { selectedUri: images[2], images: JSON.stringify(images) },
+      params: { selectedUri: images[2], images: expect.any(String) },
     });
+    const [[pushed]] = jest.mocked(router.push).mock.calls as unknown as [
+      [{ params: { images: string } }],
+    ];
+    expect(textListParam(pushed.params.images)).toEqual(images);
   });
 });
 
@@ -66,5 +75,43 @@ describe('the image viewer', () => {
       header.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 83 } } });
     });
     expect(before - pictureHeight()).toBe(83);
+  });
+});
+
+describe('the image routes', () => {
+  const foreign = encodeURIComponent(JSON.stringify(['https://elsewhere.example/1.jpg']));
+  const single = encodeURIComponent('https://elsewhere.example/1.jpg');
+
+  function renderAt(url: string) {
+    renderRoutesInApp(
+      {
+        'images/_layout': imagesLayout,
+        'images/gallery': GalleryRoute,
+        'images/image_preview': ImagePreviewRoute,
+      },
+      { initialUrl: url },
+    );
+  }
+
+  const shown = () =>
+    screen.queryAllByTestId(/^(gallery-image-\d+|preview-single|preview-page)$/).length;
+
+  it.each([
+    ['a gallery of addresses', `/images/gallery?images=${foreign}`],
+    ['a preview of addresses', `/images/image_preview?images=${foreign}`],
+    ['a preview of one address', `/images/image_preview?uri=${single}`],
+    ['a gallery whose reference is gone after a reload', '/images/gallery?images=handed-0-1'],
+  ])('draw no picture from a typed address with %s', (_case, url) => {
+    renderAt(url);
+    expect(shown()).toBe(0);
+  });
+
+  it.each([
+    ['the gallery', () => `/images/gallery?images=${handOverList(images)}`, images.length],
+    ['the preview', () => `/images/image_preview?images=${handOverList(images)}`, images.length],
+    ['the single preview', () => `/images/image_preview?uri=${handOverText(images[0])}`, 1],
+  ])('draw the pictures handed to %s', (_case, url, count) => {
+    renderAt(url());
+    expect(shown()).toBe(count);
   });
 });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { serverFileUrl } from '@/core/api/clients';
+import { textListParam } from '@/core/navigation';
 import { renderInApp } from '@/kit/theme/render.testing';
 
 import { PostImages } from './PostImages';
@@ -30,11 +31,12 @@ describe('the media of a post', () => {
     fireEvent.press(screen.getAllByTestId('post-medium')[0]);
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/images/image_preview',
-      params: {
-        selectedUri: serverFileUrl(images[0]),
-        images: JSON.stringify(images.map(serverFileUrl)),
-      },
+      params: { selectedUri: serverFileUrl(images[0]), images: expect.any(String) },
     });
+    const [[pushed]] = jest.mocked(router.push).mock.calls as unknown as [
+      [{ params: { images: string } }],
+    ];
+    expect(textListParam(pushed.params.images)).toEqual(images.map(serverFileUrl));
   });
 
   it('draws nothing without media', () => {

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { serverFileUrl } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
+import { handOverList } from '@/core/navigation';
 import { MzCarousel, MzImage, useGuardedPress } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;
@@ -12,7 +13,7 @@ function MediumTile({ address, addresses }: { address: string; addresses: string
   const open = useGuardedPress(() =>
     router.push({
       pathname: '/images/image_preview',
-      params: { selectedUri: address, images: JSON.stringify(addresses) },
+      params: { selectedUri: address, images: handOverList(addresses) },
     }),
   );
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { serverFileUrl } from '@/core/api/clients';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
+import { handOverText } from '@/core/navigation';
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
 import {
@@ -65,7 +66,7 @@ export function MainDetails({
   const colors = useMzColors();
   const avatar = user?.image ? serverFileUrl(user.image) : '';
   const openAvatar = useGuardedPress(() =>
-    router.push({ pathname: '/images/image_preview', params: { uri: avatar } }),
+    router.push({ pathname: '/images/image_preview', params: { uri: handOverText(avatar) } }),
   );
   if (!user) {
     return (

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
-import { AuthClient } from '@/core/api/clients';
+import { AuthClient, serverFileUrl } from '@/core/api/clients';
+import { handedTextParam } from '@/core/navigation';
 import { TokenSecureStore } from '@/core/storage';
 import { resetUserScopedStores, useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
@@ -82,6 +84,20 @@ describe('the profile page', () => {
     });
     expect(screen.getByText('Unfollow')).toBeTruthy();
     expect(screen.getByTestId('followers-count')).toHaveTextContent(/10/);
+  });
+
+  it('opens the avatar in the viewer, handed over rather than written into the address', async () => {
+    useUserStore.getState().changeUser({ ...ME, image: 'storage/avatars/1.jpg' });
+    renderInApp(<ProfilePage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-avatar'));
+
+    const [[target]] = jest.mocked(router.push).mock.calls as unknown as [
+      [{ pathname: string; params: { uri: string } }],
+    ];
+    expect(target.pathname).toBe('/images/image_preview');
+    expect(target.params.uri).not.toContain('avatars');
+    expect(handedTextParam(target.params.uri)).toBe(serverFileUrl('storage/avatars/1.jpg'));
   });
 
   it('gives a restaurant’s own profile its post buttons and no share or following count', async () => {

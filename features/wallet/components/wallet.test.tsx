@@ -338,6 +338,21 @@ describe('scan results', () => {
     },
   );
 
+  it('of an e-card close a code shown under them as they close, and withdraw it once', async () => {
+    const { bodiesOf } = backend();
+    renderWallet();
+    await screen.findByText('Coffee Lovers Card');
+    act(() => useEcardsStore.getState().changeScanStatusModal({ visible: true, success: true }));
+    await enterAmount('7');
+    const code = registeredForm(spacedCode(coffee, 7));
+    expect(bodiesOf('storecode')).toEqual([{ code }]);
+
+    await userEvent.press(screen.getByText('Back to Home Page'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('qr-text')).not.toBeOnTheScreen();
+    expect(bodiesOf('deletecode')).toEqual([{ code }]);
+  });
+
   it('of an e-card that came before the page are shown when it opens', async () => {
     backend();
     useEcardsStore.getState().changeScanStatusModal({ visible: true, success: true });

@@ -49,13 +49,16 @@ describe('reading the history answer', () => {
     expect(readEcardHistory([])).toEqual({});
   });
 
-  it.each(ODD_ANSWERS.filter(([name]) => !/empty (list|record)|wrong type|error body/.test(name)))(
-    'takes %s for no answer',
-    (_name, answer) => {
-      if (answer === 'no-answer') return;
-      expect(readEcardHistory(answer.data)).toBeUndefined();
-    },
+  // The bodies of the odd answers; a request that got no answer has no body to read.
+  const ODD_BODIES = ODD_ANSWERS.flatMap(([name, answer]) =>
+    answer === 'no-answer' || /empty (list|record)|wrong type|error body/.test(name)
+      ? []
+      : [[name, answer.data] as const],
   );
+
+  it.each(ODD_BODIES)('takes %s for no answer', (_name, body) => {
+    expect(readEcardHistory(body)).toBeUndefined();
+  });
 
   it('takes a group that is not a list for no answer', () => {
     expect(readEcardHistory({ '2026': 'x' })).toBeUndefined();

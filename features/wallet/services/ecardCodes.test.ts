@@ -57,6 +57,50 @@ describe('registering an e-card code', () => {
     expect(paths()).toEqual(['deletecode', 'storecode']);
   });
 
+  it.each([
+    ['before either answers, the first answering first', 0, [0, 1]],
+    ['before either answers, the second answering first', 0, [1, 0]],
+    ['once the first has answered', 1, [0, 1]],
+  ])(
+    'after two withdrawals of the code on their way, a registration %s reaches the backend last',
+    async (_case, answeredBefore, answerOrder) => {
+      // Each withdrawal held back on its own, so that they can answer in either order.
+      const { sent } = fakeTransport(AuthClient, () => ({ status: 200, data: {} }));
+      const send = AuthClient.defaults.adapter as (
+        config: InternalAxiosRequestConfig,
+      ) => Promise<never>;
+      const holds: (() => void)[] = [];
+      const answered: string[] = [];
+      AuthClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+        const path = config.url?.split('api/v1/customers/')[1] ?? '';
+        if (path === 'deletecode') await new Promise<void>((resolve) => holds.push(resolve));
+        const answer = await send(config);
+        answered.push(path);
+        return answer;
+      };
+      const answerNext = async () => {
+        holds[answerOrder[answered.length]]();
+        await settle();
+      };
+
+      withdrawEcardCode(CODE);
+      withdrawEcardCode(CODE);
+      await settle();
+      for (let step = 0; step < answeredBefore; step += 1) await answerNext();
+      const registered = registerEcardCode(CODE);
+      await settle();
+      while (answered.length < 2) {
+        expect(answered).not.toContain('storecode');
+        await answerNext();
+      }
+      await registered;
+
+      // The backend hears the registration last, so the code shown stays registered.
+      expect(sent).toHaveLength(3);
+      expect(answered).toEqual(['deletecode', 'deletecode', 'storecode']);
+    },
+  );
+
   it('does not wait for a withdrawal of another code', async () => {
     const { paths, answerWithdrawals } = transportHoldingWithdrawals();
     withdrawEcardCode('6E83E8E79K6');

@@ -1,0 +1,29 @@
+/** The id a row is keyed by in the lists, or undefined for a row without an own `id`. */
+function rowId(row: unknown): string | undefined {
+  return typeof row === 'object' && row !== null && Object.hasOwn(row, 'id')
+    ? String((row as { id: unknown }).id)
+    : undefined;
+}
+
+/**
+ * `base` followed by the rows of `page` whose id neither `base` nor an earlier
+ * row of the page holds, so no key is drawn twice. Ids compare as the list
+ * keys them (as text); rows without an id are all kept. `added` counts the
+ * page's rows that made it in.
+ */
+export function appendNewRows<Row>(
+  base: readonly Row[],
+  page: readonly Row[],
+): { rows: Row[]; added: number } {
+  const held = new Set(base.map(rowId));
+  const rows = [...base];
+  for (const row of page) {
+    const id = rowId(row);
+    if (id !== undefined) {
+      if (held.has(id)) continue;
+      held.add(id);
+    }
+    rows.push(row);
+  }
+  return { rows, added: rows.length - base.length };
+}
