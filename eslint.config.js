@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { readdirSync } = require('node:fs');
+const { resolve } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -34,9 +35,10 @@ const boundaries = [
   },
   ...features.map((feature) => ({
     target: [`./features/${feature}/**/*.ts`],
-    from: features
-      .filter((other) => other !== feature)
-      .flatMap((other) => [`./features/${other}/**/*.tsx`, `./features/${other}/components/**`]),
+    from: features.filter((other) => other !== feature).map((other) => `./features/${other}/**`),
+    // Matched as full paths; "@(index)" only makes each a pattern, as the rule
+    // wants beside the patterns of `from`.
+    except: features.map((other) => resolve('features', other, '@(index).ts')),
     message: "Code that draws nothing takes another feature's data entry, @/features/<name>.",
   })),
 ];
@@ -75,6 +77,9 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
+      // Packages are not read for their imports: the cycle check needs only
+      // ours, and reading node_modules would triple the lint's time.
+      'import/ignore': ['node_modules'],
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: { extensions: ['.ts', '.tsx', '.js', '.jsx'] },

@@ -1,7 +1,7 @@
 // npx tsx scripts/startClosure.ts: counts the project's files that the start
 // route's modules reach through static value imports, on the web and on
 // Android, as the bundler resolves them (platform twins, `@/` paths, folders'
-// index files). Imports the bundler drops (`import type`, names used only as
+// index files). Imports the bundler drops (`import type`, names that are only
 // types) and `import()` loaded on first use are not followed; packages in
 // node_modules are not counted.
 import { existsSync, statSync } from 'node:fs';
@@ -117,30 +117,54 @@ function projectProgram(root: string, starts: string[]): ts.Program {
 
 /** The project's source files that the start modules reach, start modules included. */
 export function startClosure(platform: Platform, root = ROOT, starts = START_MODULES): string[] {
-  const program = projectProgram(root, starts);
-  const checker = program.getTypeChecker();
-  const reached = new Set<string>();
-  const pending = starts.map((start) => join(root, start));
-  while (pending.length > 0) {
-    const path = pending.pop()!;
-    if (reached.has(path)) continue;
-    reached.add(path);
-    // A file outside the program is parsed on its own; its names then count as values.
-    const file =
-      program.getSourceFile(path) ??
-      ts.createSourceFile(path, ts.sys.readFile(path) ?? '', ts.ScriptTarget.Latest, true);
-    for (const specifier of valueImports(file, checker)) {
-      const target = resolveImport(specifier, path, platform, root);
-      if (target && /\.[cm]?[jt]sx?$/.test(target)) pending.push(target);
-    }
-  }
-  return [...reached].map((path) => relative(root, path)).sort();
+  return [...importWalker(root, starts)(platform).keys()].sort();
 }
 
+export type ImportWalk = (platform: Platform, from?: string[]) => Map<string, string[]>;
+
+/**
+ * Follows a project's value imports: one type check, then any number of walks,
+ * each giving every reached file with the chain of imports that reached it
+ * first (its first step one of the files the walk starts from).
+ */
+export function importWalker(root = ROOT, starts = START_MODULES): ImportWalk {
+  const program = projectProgram(root, starts);
+  const checker = program.getTypeChecker();
+  return (platform, from = starts) => {
+    const chains = new Map<string, string[]>();
+    const pending = from.map((start) => [join(root, start)]);
+    while (pending.length > 0) {
+      const chain = pending.shift()!;
+      const path = chain[chain.length - 1];
+      const name = relative(root, path);
+      if (chains.has(name)) continue;
+      chains.set(
+        name,
+        chain.map((step) => relative(root, step)),
+      );
+      // A file outside the program is parsed on its own; its names then count as values.
+      const file =
+        program.getSourceFile(path) ??
+        ts.createSourceFile(path, ts.sys.readFile(path) ?? '', ts.ScriptTarget.Latest, true);
+      for (const specifier of valueImports(file, checker)) {
+        const target = resolveImport(specifier, path, platform, root);
+        if (target && /\.[cm]?[jt]sx?$/.test(target)) pending.push([...chain, target]);
+      }
+    }
+    return chains;
+  };
+}
+
+// --list prints the files, --why <file> the chain of imports that brings it in.
 if (require.main === module) {
+  const why = process.argv[process.argv.indexOf('--why') + 1];
+  const walk = importWalker();
   for (const platform of ['web', 'android'] as const) {
-    const files = startClosure(platform);
-    console.log(`${platform}: ${files.length} files reached from ${START_MODULES.join(' and ')}`);
-    if (process.argv.includes('--list')) for (const file of files) console.log(`  ${file}`);
+    const chains = walk(platform);
+    console.log(`${platform}: ${chains.size} files reached from ${START_MODULES.join(' and ')}`);
+    if (process.argv.includes('--list'))
+      for (const file of [...chains.keys()].sort()) console.log(`  ${file}`);
+    if (process.argv.includes('--why'))
+      console.log(`  ${chains.get(why)?.join('\n  -> ') ?? 'not reached'}`);
   }
 }

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textListParam, textParam, type RouteParam } from '@/core/navigation';
-import { ImagePreview } from '@/features/social';
+import { ImagePreview } from '@/features/social/screens';
 
 export default function Screen() {
   const params = useLocalSearchParams<{

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam, type RouteParam } from '@/core/navigation';
-import { RestaurantTemplate, templateImagesParam } from '@/features/restaurants';
+import { RestaurantTemplate, templateImagesParam } from '@/features/restaurants/screens';
 
 export default function RestaurantTemplateRoute() {
   const { datasource, title } = useLocalSearchParams<{
