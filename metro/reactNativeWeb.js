@@ -10,7 +10,10 @@ const exportModules = require.context(
 
 Object.defineProperty(exports, '__esModule', { value: true });
 for (const key of exportModules.keys()) {
-  const folder = key.split('/')[1];
+  // The export's folder is the last before "index.js": when node_modules is a
+  // link, the bundler gives the keys through the link's target
+  // ("../../real/node_modules/.../exports/View/index.js"), not as "./View/index.js".
+  const folder = /(\w+)\/index\.js$/.exec(key)[1];
   const name = folder === 'createElement' ? 'unstable_createElement' : folder;
   Object.defineProperty(exports, name, {
     enumerable: true,

@@ -1,3 +1,3 @@
-import { CardReturnScreen } from '@/features/offers/cards';
+import { CardReturnScreen } from '@/features/offers/screens';
 
 export default CardReturnScreen;

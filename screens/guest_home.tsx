@@ -1,4 +1,4 @@
-import { GuestHome } from '@/features/home';
+import { GuestHome } from '@/features/home/screens';
 
 export default function Screen() {
   return <GuestHome />;

@@ -1,6 +1,7 @@
 export type { MessageCatalog } from './catalogs/MessageCatalog';
 export { isLayoutRtl } from './direction';
-export { changeLanguage, loadLanguage } from './language';
+export { applyLanguage, loadLanguage } from './language';
+export type { AppLanguage, AppliedLanguage } from './language';
 export { LanguageHelper } from './LanguageHelper';
 export type { Direction } from './LanguageHelper';
 export { localizedField } from './localizedField';

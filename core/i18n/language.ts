@@ -1,15 +1,13 @@
 import { logger } from '@/core/logging/logger';
-import { CustomersService } from '@/core/services';
 import { languageSecureStore } from '@/core/storage';
 import { useAppStore } from '@/core/stores';
 
 import { deviceLanguageTag } from './deviceLanguage';
 import { setStartDirection, switchDirection } from './direction';
 import { LanguageHelper } from './LanguageHelper';
-import { Restart } from './restart';
 import { setTextLanguage } from './textLanguage';
 
-type AppLanguage = 'ar' | 'en';
+export type AppLanguage = 'ar' | 'en';
 
 // Only Arabic and English have catalogs and localized backend fields, so any
 // other language is shown as English rather than with empty record texts.
@@ -33,19 +31,24 @@ export async function loadLanguage(): Promise<void> {
   useAppStore.getState().changeLanguage(language);
 }
 
+/** The language `applyLanguage` switched to, and the write of the choice (it never rejects). */
+export interface AppliedLanguage {
+  language: AppLanguage;
+  stored: Promise<void>;
+}
+
 /**
- * Switches to the language, stores it, tells the backend and reloads the app so
- * the new direction applies. The reload waits for the stored write and the
- * backend's answer (bounded by the client's time-out); neither failing stops it.
+ * Switches the texts, the app store and the direction to the language at once
+ * and starts storing it. Telling the backend and the reload are the language
+ * change's (the language screen's), which waits for `stored` before reloading.
  */
-export async function changeLanguage(tag: string): Promise<void> {
+export function applyLanguage(tag: string): AppliedLanguage {
   const language = toAppLanguage(tag);
   setTextLanguage(language);
-  const storing = languageSecureStore.set(language);
+  const stored = languageSecureStore
+    .set(language)
+    .catch(() => logger.warn('The chosen language could not be stored'));
   useAppStore.getState().changeLanguage(language);
   switchDirection(language);
-  const telling = CustomersService.setLanguage(LanguageHelper.getLanguagePreffix(language));
-  const [stored] = await Promise.allSettled([storing, telling]);
-  if (stored.status === 'rejected') logger.warn('The chosen language could not be stored');
-  Restart();
+  return { language, stored };
 }

@@ -6,7 +6,9 @@ import {
   readRows,
   readText,
 } from '@/core/api/answers';
-import { readAmount } from '@/core/helpers';
+// From its own module: the helpers' index brings the translations and the
+// location hooks along.
+import { readAmount } from '@/core/helpers/amounts';
 import type { Bill, Category, Customer, Order } from '@/core/types';
 
 // Readers of the answers these services give, for `narrowAnswer`: each gives

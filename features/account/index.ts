@@ -1,9 +1,3 @@
+// The sign-in's data: login, logout and the stored customer (AuthHelper).
+// The routes' screens are in ./screens.
 export { AuthHelper } from './AuthHelper';
-export { EnterOtpScreen } from './components/EnterOtpScreen';
-export type { EnterOtpScreenProps } from './components/EnterOtpScreen';
-export { OnBoardingScreen } from './components/OnBoardingScreen';
-export { PreferencesCustomerScreen } from './components/PreferencesCustomerScreen';
-export { SelectCategoriesPicker } from './components/SelectCategoriesPicker';
-export type { SelectCategoriesPickerProps } from './components/SelectCategoriesPicker';
-export { SignInScreen } from './components/SignInScreen';
-export { SignUpScreen } from './components/SignUpScreen';

@@ -1,6 +1,5 @@
-// The customer's favourite lists: the lists store and service, the list tiles
-// and the sheet that puts a restaurant into a list.
-export * from './components';
+// The customer's favourite lists: their records, service and store. The list
+// tiles and sheets are in ./components, the lists' screen in ./screens.
 export * from './models';
 export * from './services';
 export * from './stores';

@@ -1,11 +1,10 @@
-// The home: its data load and stores, and its background work. What the
-// start and the sign-in begin for the home is in ./start, imported on its own
-// so that the start route loads nothing else of the home.
+// The home's data: its load and stores, its service and the links it follows.
+// What the start and the sign-in begin for the home is in ./start, imported on
+// its own so that the start route loads nothing else of the home; the home
+// screens are in ./screens.
 export { handlePaymentReturnLink } from './handlePaymentReturnLink';
 export { useDeepLink } from './useDeepLink';
 export { useHomeDataLoad } from './load/useHomeDataLoad';
 export type { Ad, HomeData, RestaurantPromotion } from './models/homeData';
 export { HomeService } from './services/HomeService';
 export * from './stores';
-export { GuestHome } from './components/GuestHome';
-export { Home } from './components/Home';

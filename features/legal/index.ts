@@ -1,1 +1,3 @@
-export { PrivacyPolicyAr, PrivacyPolicyEn } from './components/PrivacyPolicy';
+// The terms and privacy documents; their pages are in ./screens.
+export { arabicLegalPage, englishLegalPage } from './documents';
+export type { LegalBlock, LegalDocument, LegalPageContent } from './documents';

@@ -1,2 +1,4 @@
-// The purchases tab: bought deals and e-cards, pay-later orders, bills and the purchase result.
-export * from './components';
+// The purchases tab's data: amounts, pay-later dates, the purchase result and
+// the lists' loads. Its screens are in ./screens.
+export * from './models';
+export * from './services';

@@ -5,9 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthClient } from '@/core/api/clients';
-import { changeLanguage } from '@/core/i18n';
-import { fakeTransport } from '@/test/support/fakeAdapter';
+import { applyLanguage } from '@/core/i18n';
 
 import { MzThemeProvider } from './MzThemeProvider';
 
@@ -33,8 +31,7 @@ export function renderInApp(ui: ReactElement, options?: Omit<RenderOptions, 'wra
 
 /** Switches the language, and with it the layout direction, as the language screen does. */
 export async function switchLanguage(tag: 'ar' | 'en') {
-  fakeTransport(AuthClient);
-  await changeLanguage(tag);
+  await applyLanguage(tag).stored;
 }
 
 /** The nearest drawn box around an element (skipping the components in between). */

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { flagParam, textParam } from '@/core/navigation';
-import { EnterOtpScreen } from '@/features/account';
+import { EnterOtpScreen } from '@/features/account/screens';
 
 export default function Screen() {
   const { mobile, exist } = useLocalSearchParams();

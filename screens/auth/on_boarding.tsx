@@ -1,3 +1,3 @@
-import { OnBoardingScreen } from '@/features/account';
+import { OnBoardingScreen } from '@/features/account/screens';
 
 export default OnBoardingScreen;

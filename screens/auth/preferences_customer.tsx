@@ -1,3 +1,3 @@
-import { PreferencesCustomerScreen } from '@/features/account';
+import { PreferencesCustomerScreen } from '@/features/account/screens';
 
 export default PreferencesCustomerScreen;

@@ -1,3 +1,3 @@
-import { SignInScreen } from '@/features/account';
+import { SignInScreen } from '@/features/account/screens';
 
 export default SignInScreen;

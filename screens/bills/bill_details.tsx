@@ -1,3 +1,3 @@
-import { BillDetails } from '@/features/purchases';
+import { BillDetails } from '@/features/purchases/screens';
 
 export default BillDetails;

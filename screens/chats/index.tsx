@@ -1,3 +1,3 @@
-import { ChatListScreen } from '@/features/chat';
+import { ChatListScreen } from '@/features/chat/screens';
 
 export default ChatListScreen;

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { CustomersSearchPage } from '@/features/social';
+import { CustomersSearchPage } from '@/features/social/screens';
 
 export default function Screen() {
   return (

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { flagParam } from '@/core/navigation';
-import { DealDetails } from '@/features/offers';
+import { DealDetails } from '@/features/offers/screens';
 
 export default function Screen() {
   const { showPayButton } = useLocalSearchParams<{ showPayButton?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DealsPagination } from '@/features/offers';
+import { DealsPagination } from '@/features/offers/screens';
 
 export default function Screen() {
   const { defaultDeals } = useLocalSearchParams<{ defaultDeals?: string }>();

@@ -1,3 +1,3 @@
-import { DealsUsage } from '@/features/offers';
+import { DealsUsage } from '@/features/offers/screens';
 
 export default DealsUsage;

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { Deals } from '@/features/offers';
+import { Deals } from '@/features/offers/screens';
 
 export default function Screen() {
   return (

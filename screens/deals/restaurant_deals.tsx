@@ -1,3 +1,3 @@
-import { RestaurantDeals } from '@/features/offers';
+import { RestaurantDeals } from '@/features/offers/screens';
 
 export default RestaurantDeals;

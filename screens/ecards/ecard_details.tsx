@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { flagParam } from '@/core/navigation';
-import { EcardDetails } from '@/features/offers';
+import { EcardDetails } from '@/features/offers/screens';
 
 export default function Screen() {
   const { showPayButton } = useLocalSearchParams<{ showPayButton?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EcardsPagination } from '@/features/offers';
+import { EcardsPagination } from '@/features/offers/screens';
 
 export default function Screen() {
   const { defaultEcards } = useLocalSearchParams<{ defaultEcards?: string }>();

@@ -1,3 +1,3 @@
-import { EcardsUsage } from '@/features/offers';
+import { EcardsUsage } from '@/features/offers/screens';
 
 export default EcardsUsage;

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { Ecards } from '@/features/offers';
+import { Ecards } from '@/features/offers/screens';
 
 export default function Screen() {
   return (

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { readSendGiftParams, SendGift } from '@/features/offers/gifts';
+import { readSendGiftParams, SendGift } from '@/features/offers/screens';
 
 export default function Screen() {
   const params = useLocalSearchParams<{ type?: string; pivot_id?: string }>();

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { textListParam, type RouteParam } from '@/core/navigation';
-import { Gallery } from '@/features/social';
+import { Gallery } from '@/features/social/screens';
 
 export default function Screen() {
   const { images } = useLocalSearchParams<{ images?: RouteParam }>();

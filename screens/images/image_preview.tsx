@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { handedTextParam, textListParam, textParam, type RouteParam } from '@/core/navigation';
-import { ImagePreview } from '@/features/social';
+import { ImagePreview } from '@/features/social/screens';
 
 export default function Screen() {
   const params = useLocalSearchParams<{

@@ -1,3 +1,3 @@
-import { Notifications } from '@/features/notifications';
+import { Notifications } from '@/features/notifications/screens';
 
 export default Notifications;

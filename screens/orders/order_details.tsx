@@ -1,3 +1,3 @@
-import { OrderDetails } from '@/features/purchases';
+import { OrderDetails } from '@/features/purchases/screens';
 
 export default OrderDetails;

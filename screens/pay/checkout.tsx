@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CheckoutScreen, readCheckoutParams, type CheckoutParams } from '@/features/offers';
+import { CheckoutScreen, readCheckoutParams, type CheckoutParams } from '@/features/offers/screens';
 
 export default function Screen() {
   const params = useLocalSearchParams<CheckoutParams>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AddPostScreen, type AddPostParams } from '@/features/social';
+import { AddPostScreen, type AddPostParams } from '@/features/social/screens';
 
 export default function Screen() {
   const params = useLocalSearchParams<AddPostParams & Record<string, string>>();

@@ -1,3 +1,3 @@
-import { PrivacyPolicyAr } from '@/features/legal';
+import { PrivacyPolicyAr } from '@/features/legal/screens';
 
 export default PrivacyPolicyAr;

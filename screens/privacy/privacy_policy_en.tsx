@@ -1,3 +1,3 @@
-import { PrivacyPolicyEn } from '@/features/legal';
+import { PrivacyPolicyEn } from '@/features/legal/screens';
 
 export default PrivacyPolicyEn;

@@ -1,4 +1,4 @@
-import { AddToFavoriteList } from '@/features/restaurants';
+import { AddToFavoriteList } from '@/features/restaurants/screens';
 
 export default function Screen() {
   return <AddToFavoriteList />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SeeAllRestaurants, type DefaultRestaurantsParams } from '@/features/restaurants';
+import { SeeAllRestaurants, type DefaultRestaurantsParams } from '@/features/restaurants/screens';
 
 export default function Screen() {
   const { defaultRestaurants } = useLocalSearchParams<DefaultRestaurantsParams>();

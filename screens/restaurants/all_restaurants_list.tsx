@@ -5,7 +5,7 @@ import {
   SeeAllRestaurants,
   type AllRestaurantsListParams,
   type DefaultRestaurantsParams,
-} from '@/features/restaurants';
+} from '@/features/restaurants/screens';
 
 export default function Screen() {
   const { defaultRestaurants, showAsSimple } = useLocalSearchParams<

@@ -1,7 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { integerParam, textParam } from '@/core/navigation';
-import { CategoryRestaurants, type CategoryRestaurantsParams } from '@/features/restaurants';
+import {
+  CategoryRestaurants,
+  type CategoryRestaurantsParams,
+} from '@/features/restaurants/screens';
 
 export default function Screen() {
   const { id, name } = useLocalSearchParams<CategoryRestaurantsParams>();

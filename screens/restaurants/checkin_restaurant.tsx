@@ -1,4 +1,4 @@
-import { CheckinRestaurant } from '@/features/restaurants';
+import { CheckinRestaurant } from '@/features/restaurants/screens';
 
 export default function Screen() {
   return <CheckinRestaurant />;

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { FavoriteListRestaurants } from '@/features/restaurants';
+import { FavoriteListRestaurants } from '@/features/restaurants/screens';
 
 export default function Screen() {
   return (

@@ -1,7 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { integerParam, textParam } from '@/core/navigation';
-import { PromotionRestaurants, type PromotionRestaurantsListParams } from '@/features/restaurants';
+import {
+  PromotionRestaurants,
+  type PromotionRestaurantsListParams,
+} from '@/features/restaurants/screens';
 
 export default function Screen() {
   const { promotionId, title, defaultRestaurants } =

@@ -4,7 +4,7 @@ import {
   RateRestaurant,
   readRateRestaurantParams,
   type RateRestaurantParams,
-} from '@/features/restaurants';
+} from '@/features/restaurants/screens';
 
 export default function Screen() {
   const params = useLocalSearchParams<RateRestaurantParams>();

@@ -1,3 +1,3 @@
-import { RestaurantBranches } from '@/features/restaurants';
+import { RestaurantBranches } from '@/features/restaurants/screens';
 
 export default RestaurantBranches;

@@ -1,4 +1,4 @@
-import { RestaurantsSearchScreen } from '@/features/restaurants';
+import { RestaurantsSearchScreen } from '@/features/restaurants/screens';
 
 export default function Screen() {
   return <RestaurantsSearchScreen />;

@@ -1,7 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/navigation';
-import { RestaurantsSearchList, type RestaurantsSearchListParams } from '@/features/restaurants';
+import {
+  RestaurantsSearchList,
+  type RestaurantsSearchListParams,
+} from '@/features/restaurants/screens';
 
 export default function Screen() {
   const { query, defaultRestaurants } = useLocalSearchParams<RestaurantsSearchListParams>();

@@ -1,4 +1,4 @@
-import { RestaurantMentionPicker } from '@/features/restaurants';
+import { RestaurantMentionPicker } from '@/features/restaurants/screens';
 
 export default function Screen() {
   return <RestaurantMentionPicker />;

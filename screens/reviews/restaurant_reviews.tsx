@@ -1,3 +1,3 @@
-import { RestaurantReviews } from '@/features/restaurants';
+import { RestaurantReviews } from '@/features/restaurants/screens';
 
 export default RestaurantReviews;

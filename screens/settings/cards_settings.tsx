@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { CardsSettings } from '@/features/offers/cards';
+import { CardsSettings } from '@/features/offers/screens';
 
 export default function Screen() {
   return (

@@ -1,3 +1,3 @@
-import { DarkModeSettings } from '@/features/account/settings';
+import { DarkModeSettings } from '@/features/account/screens';
 
 export default DarkModeSettings;

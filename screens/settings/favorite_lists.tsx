@@ -1,4 +1,4 @@
-import { FavoriteLists } from '@/features/favourites';
+import { FavoriteLists } from '@/features/favourites/screens';
 
 export default function Screen() {
   return <FavoriteLists />;

@@ -1,3 +1,3 @@
-import { SettingsMenu } from '@/features/account/settings';
+import { SettingsMenu } from '@/features/account/screens';
 
 export default SettingsMenu;

@@ -1,3 +1,3 @@
-import { LanguageSettings } from '@/features/account/settings';
+import { LanguageSettings } from '@/features/account/screens';
 
 export default LanguageSettings;

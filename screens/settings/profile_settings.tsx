@@ -1,3 +1,3 @@
-import { PersonalInfoScreen } from '@/features/account/settings';
+import { PersonalInfoScreen } from '@/features/account/screens';
 
 export default PersonalInfoScreen;

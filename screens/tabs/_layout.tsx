@@ -1,4 +1,4 @@
-import { useUnreadConversations } from '@/features/chat';
+import { useUnreadConversations } from '@/features/chat/screens';
 import { TabsLayout } from '@/kit/shell';
 
 export default function Tabs() {

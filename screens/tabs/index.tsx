@@ -1,4 +1,4 @@
-import { Home } from '@/features/home';
+import { Home } from '@/features/home/screens';
 
 export default function Screen() {
   return <Home />;

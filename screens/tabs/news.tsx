@@ -1,4 +1,4 @@
-import { NewsPage } from '@/features/social';
+import { NewsPage } from '@/features/social/screens';
 
 export default function Screen() {
   return <NewsPage />;

@@ -1,4 +1,4 @@
-import { ProfilePage } from '@/features/social';
+import { ProfilePage } from '@/features/social/screens';
 
 export default function Screen() {
   return <ProfilePage reloadOnFocus />;

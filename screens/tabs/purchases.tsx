@@ -1,3 +1,3 @@
-import { Purchases } from '@/features/purchases';
+import { Purchases } from '@/features/purchases/screens';
 
 export default Purchases;

@@ -1,3 +1,3 @@
-import { Wallet } from '@/features/wallet';
+import { Wallet } from '@/features/wallet/screens';
 
 export default Wallet;

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { handedTextParam, type RouteParam } from '@/core/navigation';
-import { RestaurantTemplate, templateImagesParam } from '@/features/restaurants';
+import { RestaurantTemplate, templateImagesParam } from '@/features/restaurants/screens';
 
 export default function RestaurantTemplateRoute() {
   const params = useLocalSearchParams<{

@@ -1,7 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import type { ComponentType } from 'react';
 
-import { RatingBottomSheet } from '@/features/notifications';
+import { RatingBottomSheet } from '@/features/notifications/rating';
 import { AuthRender, SheetHold } from '@/kit';
 
 import { CheckinDoneBottomSheet } from './CheckinDoneBottomSheet';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useMzColors } from '@/kit';
+import { useMzColors } from '@/kit/theme';
 
 import { startPushSession } from './pushSession';
 

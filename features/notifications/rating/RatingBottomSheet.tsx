@@ -4,12 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { localizedField, t } from '@/core/i18n';
-import {
-  openRestaurantDetails,
-  RestaurantItem,
-  selectionOf,
-  type RateRestaurantParams,
-} from '@/features/restaurants';
+import { selectionOf, type RateRestaurantParams } from '@/features/restaurants';
+import { openRestaurantDetails, RestaurantItem } from '@/features/restaurants/components';
 import { MzBaseAlert, MzButton, Spacer, useMzColors } from '@/kit';
 
 import { useNotificationTapOnce } from '../taps/useNotificationTapOnce';

@@ -1,7 +1,7 @@
 import { narrowAnswer } from '@/core/api/answers';
 import { CustomersService } from '@/core/services';
 
-import { cardsOfAnswer } from '../checkout';
+import { cardsOfAnswer } from '../checkout/paymentCards';
 import type { PaymentCard } from '../models';
 import { useCardsStore } from '../stores';
 

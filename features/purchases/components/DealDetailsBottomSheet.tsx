@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/core/config';
 import { DateTimeHelper } from '@/core/helpers';
 import { localizedField, t } from '@/core/i18n';
-import { useDealsStore } from '@/features/offers/stores';
-import { DealStatus, type PurchasedDeal } from '@/features/wallet';
+import { useDealsStore } from '@/features/offers';
+import type { PurchasedDeal } from '@/features/wallet';
+import { DealStatus } from '@/features/wallet/components';
 import { MzBottomSheet, MzButton, MzDivider, MzTypography, Spacer, useMzColors } from '@/kit';
 
 import { InfoItem } from './InfoItem';

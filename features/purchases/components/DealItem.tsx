@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { localizedField } from '@/core/i18n';
-import { DealStatus, type PurchasedDeal } from '@/features/wallet';
+import type { PurchasedDeal } from '@/features/wallet';
+import { DealStatus } from '@/features/wallet/components';
 
 import { DealDetailsBottomSheet } from './DealDetailsBottomSheet';
 import { GiftStatus, RewardStatus } from './PurchaseTags';

@@ -1,4 +1,4 @@
-import { DealStatus, type DealStatusProps } from '@/features/wallet';
+import { DealStatus, type DealStatusProps } from '@/features/wallet/components';
 
 export type EcardStatusProps = Pick<DealStatusProps, 'used' | 'dead_date'>;
 

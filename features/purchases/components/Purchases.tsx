@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { useModalsStore } from '@/features/offers/stores';
+import { useModalsStore } from '@/features/offers';
 import { MzAlert, MzTabView, useMzColors, type TabViewRoute } from '@/kit';
 
 import { purchaseResultAlert, purchaseTabIndex } from '../models';

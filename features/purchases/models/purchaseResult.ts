@@ -1,4 +1,4 @@
-import type { OrdersModalState } from '@/features/offers/stores';
+import type { OrdersModalState } from '@/features/offers';
 
 const RESULT_TEXTS: Record<string, { success: string; failure: string }> = {
   pay_deal: { success: 'bookDealSuccess', failure: 'bookDealFailed' },

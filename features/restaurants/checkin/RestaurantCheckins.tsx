@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { MembersPage, type MembersEndPoint } from '@/features/social';
+import { MembersPage, type MembersEndPoint } from '@/features/social/components';
 
 import { useListPosition } from '../hooks';
 import { positionFields } from '../models';

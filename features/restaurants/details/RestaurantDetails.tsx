@@ -4,7 +4,7 @@ import { Dimensions, Share, StyleSheet, View } from 'react-native';
 
 import { useRestaurantStore } from '@/core/stores';
 import type { Restaurant } from '@/core/types';
-import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites';
+import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites/components';
 import { Spacer } from '@/kit';
 
 import { accountOfRestaurant } from '../models';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useRestaurantStore } from '@/core/stores';
-import { DealCard, DealCardSkeleton, type Deal } from '@/features/offers';
+import type { Deal } from '@/features/offers';
+import { DealCard, DealCardSkeleton } from '@/features/offers/components';
 import { HorizontalList, Spacer } from '@/kit';
 
 import { countCaption, placeholderRows } from '../models';

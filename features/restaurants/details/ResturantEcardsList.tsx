@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useRestaurantStore } from '@/core/stores';
-import { AbbreviatedEcard, type Ecard } from '@/features/offers';
+import type { Ecard } from '@/features/offers';
+import { AbbreviatedEcard } from '@/features/offers/components';
 import { MzTypography, Spacer } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;

@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/core/config';
 import { ownText, t } from '@/core/i18n';
 import type { Restaurant } from '@/core/types';
+import { favoriteListSkeletonCount, useFavoriteListsStore } from '@/features/favourites';
 import {
   CreateAndEditFavoriteListBottomSheet,
   FavoriteListOptionsBottomSheet,
-  favoriteListSkeletonCount,
-  useFavoriteListsStore,
-} from '@/features/favourites';
+} from '@/features/favourites/components';
 import {
   goBackOrHome,
   MzCard,

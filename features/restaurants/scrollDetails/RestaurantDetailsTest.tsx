@@ -10,7 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppConstants } from '@/core/config';
 import type { Restaurant } from '@/core/types';
-import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites';
+import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites/components';
 import { useMzColors } from '@/kit';
 
 import {

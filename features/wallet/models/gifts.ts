@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 
 import { readAmount, readFlag } from '@/core/helpers';
 import type { PurchasePivot } from '@/core/types';
-import type { GiftType } from '@/features/offers/gifts';
+import type { GiftType } from '@/features/offers';
 
 import { isReceivedGift } from './purchases';
 

@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { customerIdParam, Followers, type CustomerRouteParams } from '@/features/social';
+import { customerIdParam, Followers, type CustomerRouteParams } from '@/features/social/screens';
 
 export default function Screen() {
   const { id } = useLocalSearchParams<Partial<CustomerRouteParams>>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { customerIdParam, ProfilePage, type CustomerRouteParams } from '@/features/social';
+import { customerIdParam, ProfilePage, type CustomerRouteParams } from '@/features/social/screens';
 
 export default function Screen() {
   const { id } = useLocalSearchParams<Partial<CustomerRouteParams>>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CommentsPage, postIdParam } from '@/features/social';
+import { CommentsPage, postIdParam } from '@/features/social/screens';
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id?: string }>();

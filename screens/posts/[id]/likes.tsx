@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { postIdParam, Likes } from '@/features/social';
+import { postIdParam, Likes } from '@/features/social/screens';
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id?: string }>();

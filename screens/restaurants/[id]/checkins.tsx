@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { integerParam, type RouteParam } from '@/core/navigation';
-import { RestaurantCheckins } from '@/features/restaurants';
+import { RestaurantCheckins } from '@/features/restaurants/screens';
 
 export default function Screen() {
   const { id } = useLocalSearchParams<{ id?: RouteParam }>();

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import type { RouteParam } from '@/core/navigation';
-import { detailsTargetParam, RestaurantDetails } from '@/features/restaurants';
+import { detailsTargetParam, RestaurantDetails } from '@/features/restaurants/screens';
 
 export default function RestaurantDetailsRoute() {
   const { id } = useLocalSearchParams<{ id?: RouteParam }>();

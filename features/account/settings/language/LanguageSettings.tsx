@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { changeLanguage, currentLocale, t } from '@/core/i18n';
+import { currentLocale, t } from '@/core/i18n';
 import { useAppStore } from '@/core/stores';
 import { BaseScreen, MzConfirmDialog } from '@/kit';
 
 import { ChoiceRow } from '../ChoiceRow';
+import { changeLanguage } from './changeLanguage';
 
 /** The languages offered, in this order. */
 export const LANGUAGE_CODES = ['ar', 'en'] as const;

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 
 import { AppConstants } from '@/core/config';
 import { handOverList } from '@/core/navigation';
-import { DealCard, DealCardSkeleton, type Deal } from '@/features/offers';
+import type { Deal } from '@/features/offers';
+import { DealCard, DealCardSkeleton } from '@/features/offers/components';
 import { HorizontalList } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 
 import { AppConstants } from '@/core/config';
 import { handOverList } from '@/core/navigation';
-import { EcardCard, EcardCardSkeleton, type Ecard } from '@/features/offers';
+import type { Ecard } from '@/features/offers';
+import { EcardCard, EcardCardSkeleton } from '@/features/offers/components';
 import { HorizontalList } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { AppConstants } from '@/core/config';
 import { localizedField } from '@/core/i18n';
 import { handOverList } from '@/core/navigation';
-import { RestaurantItem } from '@/features/restaurants';
+import { RestaurantItem } from '@/features/restaurants/components';
 import { HorizontalList } from '@/kit';
 
 import type { RestaurantPromotion } from '../../models/homeData';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/config';
-import { RestaurantItemSkeleton } from '@/features/restaurants';
+import { RestaurantItemSkeleton } from '@/features/restaurants/components';
 import { MzSkeleton, Spacer } from '@/kit';
 
 const U = AppConstants.MEASURING_UNIT;

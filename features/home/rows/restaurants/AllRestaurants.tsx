@@ -2,7 +2,10 @@ import { router } from 'expo-router';
 
 import { t } from '@/core/i18n';
 import { useRestaurantStore } from '@/core/stores';
-import { SimpleRestaurantItem, SimpleRestaurantItemSkeleton } from '@/features/restaurants';
+import {
+  SimpleRestaurantItem,
+  SimpleRestaurantItemSkeleton,
+} from '@/features/restaurants/components';
 import { ListHeader, MzButton, useMzColors } from '@/kit';
 
 const PLACEHOLDERS = [0, 1, 2];

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { t } from '@/core/i18n';
 import { useRestaurantStore } from '@/core/stores';
-import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites';
-import { RestaurantItem } from '@/features/restaurants';
+import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites/components';
+import { RestaurantItem } from '@/features/restaurants/components';
 import { MzCarousel } from '@/kit';
 
 import { PromotionItemSkeleton } from '../promotions/PromotionItemSkeleton';

@@ -1,6 +1,6 @@
 import { AppConstants } from '@/core/config';
 import type { Restaurant } from '@/core/types';
-import { RestaurantItem } from '@/features/restaurants';
+import { RestaurantItem } from '@/features/restaurants/components';
 import { HorizontalList } from '@/kit';
 
 import { openRestaurantList, type RestaurantListRoute } from './openRestaurantList';

@@ -8,7 +8,7 @@ import { idRecordListParam } from '@/core/navigation';
 import { useRestaurantStore } from '@/core/stores';
 import { restaurant } from '@/core/stores/fixtures.testing';
 import type { HomeRestaurantLists, Restaurant } from '@/core/types';
-import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites';
+import { AddRestaurantToFavoriteBottomSheet } from '@/features/favourites/components';
 import { MzRating } from '@/kit/media';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport } from '@/test/support/fakeAdapter';

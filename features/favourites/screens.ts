@@ -1,0 +1,1 @@
+export { FavoriteLists } from './components';

@@ -1,0 +1,2 @@
+export { GuestHome } from './components/GuestHome';
+export { Home } from './components/Home';

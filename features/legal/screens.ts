@@ -1,0 +1,1 @@
+export { PrivacyPolicyAr, PrivacyPolicyEn } from './components/PrivacyPolicy';

@@ -1,0 +1,1 @@
+export { RatingBottomSheet } from './RatingBottomSheet';

@@ -1,0 +1,2 @@
+// The purchases tab: bought deals and e-cards, pay-later orders, bills and the purchase result.
+export { BillDetails, OrderDetails, Purchases } from './components';
