@@ -37,7 +37,7 @@ describe.each(['ar', 'en'] as const)(
         await onPath(page, '/tabs');
         await signOutThroughApp(page, texts);
         // Only the blogger's profile is held back: the next sign-in reads its own at once.
-        await backend.slow(PROFILE, 0);
+        await backend.slow(PROFILE, 1);
         await signInThroughApp(page, demoMobiles.known);
         expect(Date.now() - started).toBeLessThan(HELD_BACK_MS);
 
