@@ -17,8 +17,9 @@ import { readStoredSignIn } from './storedSignIn';
 export async function saveSignedInCustomer(value: unknown): Promise<Customer | undefined> {
   const customer = readCustomer(value);
   if (!customer || !isSignInHeld()) return undefined;
-  useUserStore.getState().changeUser(customer);
+  // Signed in before the user store tells its listeners of the customer.
   markCustomerKnown();
+  useUserStore.getState().changeUser(customer);
   try {
     await CustomerSecureStore.set(customer);
   } catch {
@@ -35,7 +36,7 @@ export async function restoreSignIn(): Promise<Customer | undefined> {
   const customer = await readStoredSignIn();
   if (!customer) return undefined;
   beginSignIn();
-  useUserStore.getState().changeUser(customer);
   markCustomerKnown();
+  useUserStore.getState().changeUser(customer);
   return customer;
 }

@@ -33,15 +33,13 @@ function phoneGives(granted: boolean, position?: { lat: number; lng: number }) {
   jest
     .mocked(Location.getForegroundPermissionsAsync)
     .mockResolvedValue({ granted } as Location.LocationPermissionResponse);
-  jest
-    .mocked(Location.getLastKnownPositionAsync)
-    .mockResolvedValue(
-      position
-        ? ({
-            coords: { latitude: position.lat, longitude: position.lng },
-          } as Location.LocationObject)
-        : null,
-    );
+  jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValue(
+    position
+      ? ({
+          coords: { latitude: position.lat, longitude: position.lng },
+        } as Location.LocationObject)
+      : null,
+  );
 }
 
 /** A home that mounts having refused the location. */
