@@ -28,6 +28,11 @@ export function isTextOrNone(value: unknown): value is string | null | undefined
   return value === undefined || value === null || typeof value === 'string';
 }
 
+/** A flag as the backend writes one (a boolean, a number or a text), or no value. */
+export function isFlagOrNone(value: unknown): boolean {
+  return isTextOrNone(value) || typeof value === 'number' || typeof value === 'boolean';
+}
+
 /** A whole number a JavaScript number holds exactly: an id or a count. */
 export function isWholeNumber(value: unknown): value is number {
   return Number.isSafeInteger(value);

@@ -1,7 +1,9 @@
 import {
+  CanceledError,
   create,
   type AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { router } from 'expo-router';
@@ -10,6 +12,7 @@ import { AppConstants } from '@/core/config';
 import { logger } from '@/core/logging/logger';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { signOutRealtimeDatabase } from '@/core/firebase';
+import { currentSignIn, endSignIn, signInHolds } from '@/core/signIn';
 import { resetUserScopedStores } from '@/core/stores';
 
 const REQUEST_TIMEOUT_MS = 10_000;
@@ -44,11 +47,29 @@ PublicClient.interceptors.response.use(undefined, (error: AxiosError) => {
   return Promise.reject(error);
 });
 
+// Every signed-in request belongs to the sign-in it was sent under: it is
+// aborted when that sign-in ends, and an answer that still comes afterwards
+// reaches its caller as cancelled, so nothing it brings is written.
+const signInOfRequest = new WeakMap<InternalAxiosRequestConfig, number>();
+
+function endedSignIn(config: InternalAxiosRequestConfig | undefined): boolean {
+  const generation = config && signInOfRequest.get(config);
+  return generation !== undefined && !signInHolds(generation);
+}
+
+function cancelledBySignOut(config: InternalAxiosRequestConfig | undefined): CanceledError<never> {
+  return new CanceledError('The sign-in of this request has ended', undefined, config);
+}
+
 AuthClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   if (config.url && isAbsoluteAddress(config.url)) {
     throw new Error('AuthClient only sends requests to the backend');
   }
+  const { generation, signal } = currentSignIn();
+  signInOfRequest.set(config, generation);
+  config.signal ??= signal;
   const token = await TokenSecureStore.get();
+  if (endedSignIn(config)) throw cancelledBySignOut(config);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 });
@@ -62,6 +83,7 @@ function carriedBearer(config: InternalAxiosRequestConfig | undefined): boolean 
 }
 
 function runSignInRule(): void {
+  endSignIn();
   CustomerSecureStore.delete().catch(() => undefined);
   TokenSecureStore.delete().catch(() => undefined);
   // Nothing of this customer may outlive the sign-in: not the customer's
@@ -75,14 +97,21 @@ function runSignInRule(): void {
   }, SIGN_IN_RULE_QUIET_MS);
 }
 
-AuthClient.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (!error.response) return Promise.reject(error);
-  logFailure(error);
-  if (error.response.status === 401 && signInRuleOpen && carriedBearer(error.config)) {
-    runSignInRule();
-  }
-  return Promise.reject(error);
-});
+AuthClient.interceptors.response.use(
+  (answer: AxiosResponse) => {
+    if (endedSignIn(answer.config)) throw cancelledBySignOut(answer.config);
+    return answer;
+  },
+  (error: AxiosError) => {
+    if (endedSignIn(error.config)) return Promise.reject(cancelledBySignOut(error.config));
+    if (!error.response) return Promise.reject(error);
+    logFailure(error);
+    if (error.response.status === 401 && signInRuleOpen && carriedBearer(error.config)) {
+      runSignInRule();
+    }
+    return Promise.reject(error);
+  },
+);
 
 /** The full address of a server image or video path. */
 export function serverFileUrl(path: string): string {

@@ -1,4 +1,5 @@
 import {
+  isFlagOrNone,
   isRecord,
   isRecordWithId,
   isTextOrNone,
@@ -9,50 +10,11 @@ import {
 // From its own module: the helpers' index brings the translations and the
 // location hooks along.
 import { readAmount } from '@/core/helpers/amounts';
+import { readCustomer } from '@/core/signIn';
 import type { Bill, Category, Customer, Order } from '@/core/types';
 
 // Readers of the answers these services give, for `narrowAnswer`: each gives
 // the part a caller stores or draws, or undefined for an answer of another shape.
-
-const isFlagOrNone = (value: unknown) =>
-  isTextOrNone(value) || typeof value === 'number' || typeof value === 'boolean';
-const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
-
-/**
- * Texts every customer record carries: what the screens greet, tag and bill
- * with. A new customer may not have chosen them yet, so they may be null.
- */
-const CUSTOMER_TEXTS = ['name', 'account_name', 'mobile'] as const;
-const CUSTOMER_TEXTS_OR_NONE = [
-  'email',
-  'nationality',
-  'identity',
-  'dob',
-  'gender',
-  'address',
-  'image',
-] as const;
-const CUSTOMER_FLAGS = ['takeout', 'dinein', 'is_restaurant', 'is_blogger', 'is_blogger_checked'];
-const CUSTOMER_COUNTS = ['following_count', 'followers_count', 'posts_count'] as const;
-
-/**
- * A whole customer record, as the sign-in and the profile answers give it:
- * the texts, counts and following ids the app reads, each of its type. Anything
- * less (a record holding only an id, a name that is a number) is no customer,
- * so it can never replace the signed-in one.
- */
-export function readCustomer(value: unknown): Customer | undefined {
-  if (!isRecordWithId(value)) return undefined;
-  const whole =
-    CUSTOMER_TEXTS.every((field) => isTextOrNull(value[field])) &&
-    CUSTOMER_TEXTS_OR_NONE.every((field) => isTextOrNone(value[field])) &&
-    CUSTOMER_FLAGS.every((field) => isFlagOrNone(value[field])) &&
-    CUSTOMER_COUNTS.every((field) => isWholeNumber(value[field])) &&
-    Array.isArray(value.following_ids) &&
-    value.following_ids.every(isWholeNumber) &&
-    (value.preferences === undefined || Array.isArray(value.preferences));
-  return whole ? (value as unknown as Customer) : undefined;
-}
 
 /** The `customer` of a profile or personal-information answer. */
 export function readCustomerAnswer(data: unknown): Customer | undefined {

@@ -2,7 +2,6 @@ export {
   readBill,
   readBillsAnswer,
   readCategories,
-  readCustomer,
   readCustomerAnswer,
   readLoginToken,
   readNumberExists,
@@ -10,6 +9,7 @@ export {
   readOrdersAnswer,
   readUploadedImage,
 } from './answerReaders';
+export { readCustomer } from '@/core/signIn';
 export { CategoriesService } from './CategoriesService';
 export { CustomersService } from './CustomersService';
 export type {

@@ -9,4 +9,3 @@ export {
 export type { SecureRecord } from './records';
 export { LastScanRestaurant } from './LastScanRestaurant';
 export type { LastScanRecord, ReminderMark, RestaurantId } from './LastScanRestaurant';
-export { readStoredSignIn } from './storedSignIn';

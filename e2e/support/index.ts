@@ -7,5 +7,6 @@ export { drawnText } from './drawnText';
 export { boxOf, iconAndLabel, isInside, keepScreenshot, spaceBeforeLabel } from './layout';
 export type { Box, IconAndLabel } from './layout';
 export type { StoredState } from './storage';
-export { goInApp, onPath, signInThroughApp } from './navigation';
+export { goInApp, onPath, signInThroughApp, signOutThroughApp } from './navigation';
+export type { SignOutTexts } from './navigation';
 export { pasteInto, typeCard, typeCode, typeInto } from './typing';

@@ -29,3 +29,21 @@ export async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
   await onPath(page, path);
 }
+
+/** The texts a sign-out through the settings taps, in the app's language. */
+export interface SignOutTexts {
+  profile: string;
+  logout: string;
+  confirm: string;
+}
+
+/** From the tabs: the profile tab, its settings, "Log Out" and its confirmation. */
+export async function signOutThroughApp(page: Page, texts: SignOutTexts): Promise<void> {
+  await page.getByRole('tab', { name: texts.profile }).click();
+  await page.getByTestId('open-settings').click();
+  await onPath(page, '/settings');
+  await page.getByRole('button', { name: texts.logout }).click();
+  await page.getByText(texts.confirm).waitFor();
+  await page.getByRole('button', { name: texts.logout }).last().click();
+  await onPath(page, '/auth/signin');
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoMobiles, onPath, signedInState, withApp } from '../support';
+import { demoMobiles, onPath, signedInState, signOutThroughApp, withApp } from '../support';
 
 // Signing out leaves nothing signed in to go back to: Back stays with the
 // guest's screens, and the address of a signed-in screen leads a guest to the
@@ -23,20 +23,7 @@ const LANGUAGES = [
   },
 ] as const;
 
-type Texts = (typeof LANGUAGES)[number];
-
-const SIGNED_IN_PATHS = /^\/(tabs|settings|pay|chats|bills|orders)(\/|$)/;
-
-/** The settings from the profile tab, then "Log Out" and its confirmation. */
-async function signOut(page: Page, texts: Texts): Promise<void> {
-  await page.getByRole('tab', { name: texts.profile }).click();
-  await page.getByTestId('open-settings').click();
-  await onPath(page, '/settings');
-  await page.getByRole('button', { name: texts.logout }).click();
-  await page.getByText(texts.confirm).waitFor();
-  await page.getByRole('button', { name: texts.logout }).last().click();
-  await onPath(page, '/auth/signin');
-}
+const SIGNED_IN_PATHS = /^\/(tabs|settings|pay|chats|bills|orders|gifts|notifications)(\/|$)/;
 
 /** Whether anything of the signed-in customer's screens shows. */
 async function showsSignedInScreen(page: Page): Promise<boolean> {
@@ -51,7 +38,7 @@ describe.each(LANGUAGES)('after signing out in $language', (texts) => {
       await open('/tabs');
       await page.getByRole('tab', { name: texts.wallet }).click();
       await onPath(page, '/tabs/wallet');
-      await signOut(page, texts);
+      await signOutThroughApp(page, texts);
 
       // Back until the browser's history of this page runs out.
       while (page.url().startsWith('http')) {
@@ -67,15 +54,40 @@ describe.each(LANGUAGES)('after signing out in $language', (texts) => {
 });
 
 describe('the address of a signed-in screen', () => {
-  it.each(['/tabs/wallet', '/tabs/purchases', '/settings', '/pay/checkout', '/chats'])(
-    'leads a guest from %s to the start and on to sign-in',
-    (address) =>
-      withApp({}, async ({ page, open }) => {
-        await open(address);
-        await page.getByTestId('start-screen').waitFor();
-        await onPath(page, '/auth/signin');
-        await page.getByTestId('sign-in').waitFor();
-        expect(await showsSignedInScreen(page)).toBe(false);
-      }),
+  it.each([
+    '/tabs/wallet',
+    '/tabs/purchases',
+    '/settings',
+    '/pay/checkout',
+    '/chats',
+    '/bills/bill_details',
+    '/orders/order_details',
+    '/gifts/send_gift',
+    '/notifications',
+  ])('leads a guest from %s to the start and on to sign-in', (address) =>
+    withApp({}, async ({ page, open }) => {
+      await open(address);
+      await page.getByTestId('start-screen').waitFor();
+      await onPath(page, '/auth/signin');
+      await page.getByTestId('sign-in').waitFor();
+      expect(await showsSignedInScreen(page)).toBe(false);
+    }),
+  );
+});
+
+describe('the address of a customer-only screen', () => {
+  it.each([
+    '/posts/add_and_edit_post',
+    '/restaurants/rate_restaurant',
+    '/restaurants/checkin_restaurant',
+    '/restaurants/add_to_favorite_list',
+    '/restaurants/favorite_list_restaurants',
+    '/restaurants/all_picked_restaurants',
+  ])('leads a guest from %s to sign-in', (address) =>
+    withApp({}, async ({ page, open }) => {
+      await open(address);
+      await onPath(page, '/auth/signin');
+      await page.getByTestId('sign-in').waitFor();
+    }),
   );
 });

@@ -15,6 +15,7 @@ import {
   PushTokenSecureStore,
   TokenSecureStore,
 } from '@/core/storage';
+import { beginSignIn, endSignIn } from '@/core/signIn';
 import { resetUserScopedStores } from '@/core/stores';
 import type { Customer } from '@/core/types';
 
@@ -45,6 +46,7 @@ export class AuthHelper {
    */
   static async login(mobile: string, password: string): Promise<Customer> {
     const token = await narrowAnswer(CustomersService.login(mobile, password), readLoginToken);
+    beginSignIn();
     await TokenSecureStore.set(token);
     const customer = await narrowAnswer(CustomersService.profile.get(), readCustomerAnswer);
     tellServerTheLanguage();
@@ -60,6 +62,7 @@ export class AuthHelper {
   static async logout(callServer = true): Promise<void> {
     await AuthHelper.unsubscribeDeviceWithPushToken();
     if (callServer) await CustomersService.logout();
+    endSignIn();
     resetUserScopedStores();
     AuthHelper.deleteCustomerAndHisTokenFromLocalStorage().catch(ignore);
     signOutRealtimeDatabase().catch(ignore);

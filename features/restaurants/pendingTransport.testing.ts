@@ -11,6 +11,8 @@ export interface PendingRequest {
   data: string | undefined;
   answer: (data: unknown, status?: number) => void;
   fail: () => void;
+  /** The request's abort signal has fired (this transport answers all the same). */
+  aborted: () => boolean;
 }
 
 export function pendingTransport(client: AxiosInstance): PendingRequest[] {
@@ -27,6 +29,7 @@ export function pendingTransport(client: AxiosInstance): PendingRequest[] {
             reject(new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response));
         },
         fail: () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
+        aborted: () => Boolean(config.signal?.aborted),
       });
     });
   return requests;

@@ -6,6 +6,8 @@ import { AuthClient, PublicClient } from '@/core/api/clients';
 import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { TokenSecureStore } from '@/core/storage';
 import { useAppStore } from '@/core/stores';
+import { signInAs } from '@/core/signIn/signIn.testing';
+import { customerRecord } from '@/test/support/customer';
 import * as restaurantsLayout from '@/screens/restaurants/_layout';
 import AllNearby from '@/screens/restaurants/all_nearby_restaurants';
 import AllNew from '@/screens/restaurants/all_new_restaurants';
@@ -76,6 +78,7 @@ beforeEach(async () => {
     );
   useAppStore.setState({ appMode: 'restaurants' });
   await TokenSecureStore.set('tok-1');
+  signInAs(customerRecord());
 });
 
 afterEach(() => {

@@ -4,11 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLanguage } from '@/core/i18n';
+import { restoreSignIn } from '@/core/signIn';
 import { MzThemeProvider } from '@/kit/theme';
 import { MzToastProvider } from '@/kit/toast';
 
 import { DirectionRoot } from './DirectionRoot';
-import { restoreSignedInUser } from './restoreSignedInUser';
 
 /**
  * The frame around every screen: language, theme, toasts, gestures and safe
@@ -20,7 +20,7 @@ import { restoreSignedInUser } from './restoreSignedInUser';
 export function AppFrame({ children }: { children: ReactNode }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    Promise.all([loadLanguage(), restoreSignedInUser()]).then(() => setStarted(true));
+    Promise.all([loadLanguage(), restoreSignIn()]).then(() => setStarted(true));
   }, []);
 
   return (

@@ -4,9 +4,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { beginSignIn, endSignIn, saveSignedInCustomer } from '@/core/signIn';
 import { useUserStore } from '@/core/stores';
-import type { Customer } from '@/core/types';
 import { MzThemeProvider } from '@/kit/theme';
+import PostsLayout from '@/screens/posts/_layout';
+import RestaurantsLayout from '@/screens/restaurants/_layout';
+import { customerRecord } from '@/test/support/customer';
 
 import { RootStack } from './RootStack';
 
@@ -41,21 +44,53 @@ function renderApp(initialUrl: string) {
       'pay/_layout': Folder,
       'chats/_layout': Folder,
       'deals/_layout': Folder,
+      'bills/_layout': Folder,
+      'orders/_layout': Folder,
+      'gifts/_layout': Folder,
+      'notifications/_layout': Folder,
+      'posts/_layout': PostsLayout,
+      'restaurants/_layout': RestaurantsLayout,
       'tabs/index': screenNamed('home'),
       'tabs/wallet': screenNamed('wallet'),
       'settings/index': screenNamed('settings'),
       'pay/checkout': screenNamed('checkout'),
       'chats/index': screenNamed('chats'),
       'deals/index': screenNamed('deals'),
+      'bills/bill_details': screenNamed('bill'),
+      'orders/order_details': screenNamed('order'),
+      'gifts/send_gift': screenNamed('gift form'),
+      'notifications/index': screenNamed('notifications'),
+      'posts/add_and_edit_post': screenNamed('post form'),
+      'posts/[id]/comments': screenNamed('comments'),
+      'posts/[id]/likes': screenNamed('likes'),
+      ...Object.fromEntries(
+        RESTAURANT_SCREENS.map((name) => [`restaurants/${name}`, screenNamed(name)]),
+      ),
     },
     { initialUrl },
   );
 }
 
-const customer = { id: 5, is_restaurant: 0 } as Customer;
+const RESTAURANT_SCREENS = [
+  'all_restaurants_list',
+  'rate_restaurant',
+  'checkin_restaurant',
+  'add_to_favorite_list',
+  'favorite_list_restaurants',
+  'selected_restaurant_to_mention',
+  'all_picked_restaurants',
+];
+
+async function signIn() {
+  beginSignIn();
+  await act(() => saveSignedInCustomer(customerRecord()));
+}
 
 beforeEach(() => {
-  act(() => useUserStore.setState({ user: undefined, unreadMessages: 0 }));
+  act(() => {
+    endSignIn();
+    useUserStore.setState({ user: undefined, unreadMessages: 0 });
+  });
 });
 
 describe('the root stack', () => {
@@ -64,31 +99,56 @@ describe('the root stack', () => {
     ['/settings', 'settings'],
     ['/pay/checkout', 'checkout'],
     ['/chats', 'chats'],
-  ])('shows %s to a customer, and leads a guest to the start', (address, name) => {
-    act(() => useUserStore.setState({ user: customer }));
+    ['/bills/bill_details', 'bill'],
+    ['/orders/order_details', 'order'],
+    ['/gifts/send_gift', 'gift form'],
+    ['/notifications', 'notifications'],
+  ])('shows %s to a customer, and leads a guest to the start', async (address, name) => {
+    await signIn();
     renderApp(address);
     expect(screen.getByText(`${name} screen`)).toBeOnTheScreen();
     screen.unmount();
 
-    act(() => useUserStore.setState({ user: undefined }));
+    act(() => endSignIn());
     renderApp(address);
     expect(screen.getByText('start screen')).toBeOnTheScreen();
     expect(screen.queryByText(`${name} screen`)).toBeNull();
   });
 
-  it.each([
-    ['a user left null', null],
-    ['no user', undefined],
-  ])('leads to the start from a signed-in screen when the sign-in ends (%s)', (_case, user) => {
-    act(() => useUserStore.setState({ user: customer }));
+  it('leads to the start from a signed-in screen when the sign-in ends', async () => {
+    await signIn();
     renderApp('/settings');
     expect(screen.getByText('settings screen')).toBeOnTheScreen();
 
-    act(() => useUserStore.setState({ user: user as Customer | undefined }));
+    act(() => endSignIn());
 
     expect(screen.getByText('start screen')).toBeOnTheScreen();
     expect(screen.queryByText('settings screen')).toBeNull();
   });
+
+  it('keeps the signed-in screens closed to a user put into the store without a sign-in', () => {
+    act(() => useUserStore.setState({ user: customerRecord() }));
+    renderApp('/settings');
+    expect(screen.queryByText('settings screen')).toBeNull();
+  });
+
+  it.each([
+    ['/posts/add_and_edit_post', 'post form'],
+    ...RESTAURANT_SCREENS.slice(1).map((name) => [`/restaurants/${name}`, name]),
+  ])(
+    'shows the customer-only %s to a customer, and leads a guest to sign-in',
+    async (address, name) => {
+      await signIn();
+      renderApp(address);
+      expect(screen.getByText(`${name} screen`)).toBeOnTheScreen();
+      screen.unmount();
+
+      act(() => endSignIn());
+      renderApp(address);
+      expect(screen.getByText('sign-in screen')).toBeOnTheScreen();
+      expect(screen.queryByText(`${name} screen`)).toBeNull();
+    },
+  );
 
   it('keeps the screens a guest may browse', () => {
     renderApp('/deals');

@@ -6,3 +6,4 @@ export { MzStack } from './MzStack';
 export { SplashScreenShape } from './SplashScreenShape';
 export { StartScreen } from './StartScreen';
 export { TabBarIcon, TabBarLabel, TabsLayout } from './TabsLayout';
+export { CustomerOnlyStack } from './CustomerOnlyStack';

@@ -1,15 +1,18 @@
 import { Stack } from 'expo-router';
 
-import { MzStack } from '@/kit/shell';
+import { CustomerOnlyStack } from '@/kit/shell';
 
 const withBackOnly = { headerShown: true, title: '' };
 
 export default function PostsLayout() {
   return (
-    <MzStack>
-      <Stack.Screen name="add_and_edit_post" options={withBackOnly} />
+    <CustomerOnlyStack
+      folder="posts"
+      customerOnly={['add_and_edit_post']}
+      customerOnlyOptions={withBackOnly}
+    >
       <Stack.Screen name="[id]/likes" options={withBackOnly} />
       <Stack.Screen name="[id]/comments" options={withBackOnly} />
-    </MzStack>
+    </CustomerOnlyStack>
   );
 }

@@ -5,8 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { CustomersService } from '@/core/services';
-import { CustomerSecureStore } from '@/core/storage';
-import { useUserStore } from '@/core/stores';
+import { saveSignedInCustomer } from '@/core/signIn';
 import { startHomeLoads } from '@/features/home/start';
 import { MzKeyboardRoom, MzOtp, MzTypography, showToast, useMzColors } from '@/kit';
 
@@ -39,11 +38,11 @@ export function EnterOtpScreen({ mobile, exist }: EnterOtpScreenProps) {
     try {
       const customer = await AuthHelper.login(mobile, code);
       setVerifying(false);
-      useUserStore.getState().changeUser(customer);
-      // The home's loads start now, while the next screen comes up.
+      // The home's loads start now, while the next screen comes up; the
+      // home reads the stored customer when it mounts.
+      const stored = saveSignedInCustomer(customer);
       startHomeLoads(customer, { profileKnown: true, homeData: exist });
-      // The home reads the stored customer when it mounts.
-      await CustomerSecureStore.set(customer);
+      await stored;
       router.replace(exist ? '/tabs' : '/auth/preferences_customer');
     } catch (error) {
       setVerifying(false);

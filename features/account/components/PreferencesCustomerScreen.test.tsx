@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { AuthClient, PublicClient } from '@/core/api/clients';
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
+import { signInAs } from '@/core/signIn/signIn.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer } from '@/test/support/fakeAdapter';
 
@@ -37,7 +38,7 @@ async function press(...testIDs: string[]) {
 const saved = customerRecord({ address: 'riyadh', dinein: 1, preferences: [categories[1]] });
 
 beforeEach(() => {
-  useUserStore.getState().changeUser(customerRecord());
+  signInAs(customerRecord());
 });
 
 describe('"Next"', () => {

@@ -6,7 +6,7 @@ import { narrowAnswer } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { CustomersService, readCustomerAnswer } from '@/core/services';
-import { CustomerSecureStore } from '@/core/storage';
+import { saveSignedInCustomer } from '@/core/signIn';
 import { useUserStore } from '@/core/stores';
 import type { Category } from '@/core/types';
 import { BaseScreen, ChooseItemsPicker, MzButton, showToast } from '@/kit';
@@ -47,9 +47,8 @@ export function PreferencesCustomerScreen() {
         CustomersService.profile.update(...personalInfoArguments(user, choices)),
         readCustomerAnswer,
       );
-      useUserStore.getState().changeUser(saved);
       // The home reads the stored customer when it mounts.
-      await CustomerSecureStore.set(saved);
+      await saveSignedInCustomer(saved);
       router.replace('/tabs');
     } catch {
       showToast(SAVE_FAILED_TEXT, 'danger');

@@ -7,6 +7,7 @@ import { Toast } from 'react-native-toast-notifications';
 import { AuthClient } from '@/core/api/clients';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { useBillsStore, useUserStore } from '@/core/stores';
+import { endSignIn, restoreSignIn } from '@/core/signIn';
 import { useNotificationsStore } from '@/features/notifications';
 import { pushFake } from '@/features/notifications/platform/pushPlatform.testing';
 import { useCardsStore, useCheckoutStore } from '@/features/offers';
@@ -49,9 +50,11 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const paths = () => sent.map((request) => request.url.replace(/^.*?\/api\/(v1\/)?/, '')).sort();
 const pressBack = () => backHandlers.at(-1)?.() ?? false;
 
+/** A stored sign-in, taken up as the app's frame does at start. */
 async function signedIn() {
   await TokenSecureStore.set('tok-1');
   await CustomerSecureStore.set(stored);
+  await restoreSignIn();
 }
 
 async function mountHome() {
@@ -74,6 +77,7 @@ beforeEach(() => {
     const path = request.url.replace(/^.*?\/api\/(v1\/)?/, '');
     return answers[path] ?? { status: 200, data: {} };
   }).sent;
+  endSignIn();
   useUserStore.setState({ user: undefined });
   useNotificationsStore.setState({ notifications: [] });
   useCardsStore.setState({ cards: [] });

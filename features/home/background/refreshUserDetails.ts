@@ -1,4 +1,4 @@
-import { readStoredSignIn } from '@/core/storage';
+import { currentSignIn, isSignInHeld, readStoredSignIn, signInHolds } from '@/core/signIn';
 import { useUserStore } from '@/core/stores';
 
 import { takeEarlyHomeLoads } from '../start/earlyHomeLoads';
@@ -13,7 +13,11 @@ import { sendUserDetailLoads } from './userDetailLoads';
  * them, the store holds the customer and nothing is asked again.
  */
 export async function refreshUserDetails(): Promise<void> {
-  const stored = await readStoredSignIn();
+  const { generation } = currentSignIn();
+  const read = await readStoredSignIn();
+  // A sign-in or sign-out while the record was read brings its own loads.
+  if (!signInHolds(generation)) return;
+  const stored = isSignInHeld() ? read : undefined;
   if (stored && takeEarlyHomeLoads(stored.id)) return;
   useUserStore.getState().changeUser(stored);
   if (!stored) return;

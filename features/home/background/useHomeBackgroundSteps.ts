@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { logger } from '@/core/logging/logger';
-import { readStoredSignIn } from '@/core/storage';
+import { readStoredSignIn } from '@/core/signIn';
 import { useNotificationTapOnce } from '@/features/notifications';
 
 import { signInRealtimeDatabase } from './databaseSignIn';

@@ -1,8 +1,6 @@
 import { isRecord, narrowAnswer, readText } from '@/core/api/answers';
-import { logger } from '@/core/logging/logger';
 import { CustomersService, readCustomer } from '@/core/services';
-import { CustomerSecureStore } from '@/core/storage';
-import { useUserStore } from '@/core/stores';
+import { saveSignedInCustomer } from '@/core/signIn';
 import type { Customer } from '@/core/types';
 import { NotificationLoads } from '@/features/notifications';
 import {
@@ -39,10 +37,7 @@ const LOADS: Record<UserDetailLoad, () => void> = {
   },
   profile: () => {
     narrowAnswer(CustomersService.profile.get(), readProfile).then(({ customer, cards }) => {
-      useUserStore.getState().changeUser(customer);
-      CustomerSecureStore.set(customer).catch(() =>
-        logger.warn('The customer could not be stored'),
-      );
+      saveSignedInCustomer(customer);
       if (cards) useCardsStore.getState().changeCards(cards);
     }, ignore);
   },

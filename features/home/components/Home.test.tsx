@@ -4,6 +4,7 @@ import * as Location from 'expo-location';
 import { AuthClient, PublicClient } from '@/core/api/clients';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { useAppStore, useUserStore } from '@/core/stores';
+import { restoreSignIn } from '@/core/signIn';
 import {
   pendingTransport,
   type PendingRequest,
@@ -86,7 +87,7 @@ describe('the guest form', () => {
     fakeTransport(AuthClient);
     await TokenSecureStore.set('tok-1');
     await CustomerSecureStore.set(customerRecord());
-    useUserStore.setState({ user: customerRecord() });
+    await restoreSignIn();
     renderHome();
     await settle();
     expect(screen.queryByTestId('guest-end-space')).toBeNull();

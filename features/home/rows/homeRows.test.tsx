@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
+import { endSignIn, restoreSignIn } from '@/core/signIn';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
 import {
@@ -48,6 +49,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(refused);
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(refused);
+  endSignIn();
   useUserStore.setState({ user: undefined });
   requests = pendingTransport(PublicClient);
   signedInRequests = pendingTransport(AuthClient);
@@ -69,6 +71,7 @@ describe('before the home data', () => {
     if (user) {
       await TokenSecureStore.set('token');
       await CustomerSecureStore.set(user);
+      await restoreSignIn();
     }
     renderHome();
     await settle();

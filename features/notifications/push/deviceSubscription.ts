@@ -1,5 +1,6 @@
 import { logger } from '@/core/logging/logger';
 import { PushDeviceService } from '@/core/services';
+import { isSignedIn } from '@/core/signIn';
 import { PushTokenSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
 
@@ -19,10 +20,10 @@ export function subscribeDeviceWhenSignedIn(token: string): () => void {
       () => logger.warn('The device could not be subscribed for push messages'),
     );
   };
-  sendFor(useUserStore.getState().user != null);
+  sendFor(isSignedIn());
   if (sent) return () => undefined;
-  const stopWaiting = useUserStore.subscribe((state) => {
-    sendFor(state.user != null);
+  const stopWaiting = useUserStore.subscribe(() => {
+    sendFor(isSignedIn());
     if (sent) stopWaiting();
   });
   return stopWaiting;

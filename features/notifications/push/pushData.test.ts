@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AuthClient } from '@/core/api/clients';
 import { useBillsStore, useUserStore } from '@/core/stores';
 import type { Bill, Order } from '@/core/types';
+import { signInAs } from '@/core/signIn/signIn.testing';
 import { useDealsStore, useEcardsStore } from '@/features/offers';
 import { useOrdersStore } from '@/features/wallet';
 import { customerRecord } from '@/test/support/customer';
@@ -40,7 +41,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   pushFake.reset();
   sent = fakeTransport(AuthClient, () => ({ status: 200, data: [] })).sent;
-  useUserStore.setState({ user: me });
+  signInAs(me);
   useOrdersStore.setState({ orders: [order(1), order(2)] });
   useBillsStore.setState({ bills: [bill(5), bill(6)] });
   useDealsStore.setState({ scanStatusModal: noScan });

@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { AuthClient } from '@/core/api/clients';
 import { useBillsStore, useUserStore } from '@/core/stores';
+import { endSignIn } from '@/core/signIn';
+import { signInAs } from '@/core/signIn/signIn.testing';
 import { useOrdersStore } from '@/features/wallet';
 import { customerRecord } from '@/test/support/customer';
 import { billRecord, orderRecord } from '@/test/support/orders';
@@ -43,7 +45,7 @@ beforeEach(() => {
     const path = request.url.replace(/^.*?\/api\/(v1\/)?/, '');
     return answers[path] ?? { status: 200, data: {} };
   }).sent;
-  useUserStore.setState({ user: me });
+  signInAs(me);
   useNotificationsStore.setState({ notifications: [] });
 });
 
@@ -91,11 +93,12 @@ describe('registration', () => {
   });
 
   it('waits for the customer when the token comes first after a cold start, and subscribes once', async () => {
+    endSignIn();
     useUserStore.setState({ user: undefined });
     await start();
     expect(sent).toHaveLength(0);
 
-    useUserStore.getState().changeUser(me);
+    signInAs(me);
     useUserStore.getState().changeUser({ ...me, name: 'Sara A.' });
     await settle();
 
@@ -113,11 +116,12 @@ describe('registration', () => {
   });
 
   it('stops listening and withdraws the task at unmount', async () => {
+    endSignIn();
     useUserStore.setState({ user: undefined });
     await start();
     stop?.();
     stop = undefined;
-    useUserStore.getState().changeUser(me);
+    signInAs(me);
     await settle();
 
     expect(pushFake.listenerCount()).toEqual({ received: 0, tapped: 0 });
@@ -171,6 +175,7 @@ describe('taps and background deliveries', () => {
   });
 
   it('send nothing for a guest', async () => {
+    endSignIn();
     useUserStore.setState({ user: undefined });
     pushFake.tap({ getbill: { id: 5 } });
     pushFake.receive({ setbill: { id: 5 } });

@@ -5,7 +5,9 @@ import { settings } from '@/core/config';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
+import { signInAs } from '@/core/signIn/signIn.testing';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
+import { customerRecord } from '@/test/support/customer';
 import { ODD_ANSWERS } from '@/test/support/oddAnswers';
 
 import { GatewayClient } from '../gateway';
@@ -13,8 +15,8 @@ import { deal, ecard } from '../models/fixtures.testing';
 
 import { payWithWallet, CompleteStatus, type WalletPayment } from './walletPayment';
 
-const customer = { id: 5, name: 'Sara', is_restaurant: 0 } as Customer;
-const paidCustomer = { ...customer, name: 'Sara A.' } as Customer;
+const customer = customerRecord({ id: 5, name: 'Sara', is_restaurant: 0 });
+const paidCustomer: Customer = { ...customer, name: 'Sara A.' };
 const WALLET_TOKEN_DATA = { paymentData: 'opaque-wallet-data' };
 
 const gatewayAnswers = (answer: FakeAnswer = { status: 200, data: { token: 'tok_wallet_1' } }) =>
@@ -48,7 +50,7 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // Failed requests are logged by method, path and status.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  useUserStore.setState({ user: customer });
+  signInAs(customer);
   await TokenSecureStore.set('backend-token-123');
 });
 
@@ -112,6 +114,18 @@ describe('payWithWallet', () => {
     expect(useUserStore.getState().user).toEqual(paidCustomer);
     expect(await CustomerSecureStore.get()).toEqual(paidCustomer);
     expect(alerts()).toEqual([]);
+  });
+
+  it('completes a charge whose customer record is cut short, and keeps the signed-in customer', async () => {
+    gatewayAnswers();
+    backendAnswers({ status: 200, data: { customer: { id: 5, name: 'Sara A.' } } });
+    const { payment, calls } = walletPayment();
+
+    await payWithWallet(payment);
+
+    expect(calls).toEqual(['accepted', `complete ${CompleteStatus.success}`, 'goToOrders true']);
+    expect(useUserStore.getState().user).toEqual(customer);
+    expect(await CustomerSecureStore.get()).toBeNull();
   });
 
   it.each([

@@ -1,8 +1,5 @@
-import { isRecord, isRecordWithId, narrowAnswer } from '@/core/api/answers';
-import { useUserStore } from '@/core/stores';
-import { CustomerSecureStore } from '@/core/storage';
-import { logger } from '@/core/logging/logger';
-import type { Customer } from '@/core/types';
+import { isRecord, isRecordWithId, narrowAnswer, type AnswerRecord } from '@/core/api/answers';
+import { saveSignedInCustomer } from '@/core/signIn';
 import { systemAlert } from '@/kit';
 
 import { requestGatewayToken } from '../gateway';
@@ -13,11 +10,9 @@ import type { PurchaseType } from '../stores';
 import { errorAlertText } from './alertText';
 import { walletPayRequest, type WalletPayRequest } from './walletPayRequest';
 
-/** The customer a payment answer carries: a record with an id, or undefined. */
-function paidCustomerOf(answer: unknown): Customer | undefined {
-  return isRecord(answer) && isRecordWithId(answer.customer)
-    ? (answer.customer as unknown as Customer)
-    : undefined;
+/** The customer record of an accepted payment's answer, read as the signed-in customer when saved. */
+function paidCustomerOf(answer: unknown): AnswerRecord | undefined {
+  return isRecord(answer) && isRecordWithId(answer.customer) ? answer.customer : undefined;
 }
 
 /** The outcome the wallet sheet is told of. */
@@ -79,7 +74,7 @@ export async function payWithWallet(payment: WalletPayment): Promise<void> {
     return;
   }
 
-  let customer: Customer;
+  let customer: AnswerRecord;
   try {
     customer = await narrowAnswer(
       CustomerBillsService.applePayProcess(
@@ -97,8 +92,7 @@ export async function payWithWallet(payment: WalletPayment): Promise<void> {
   }
 
   payment.onAccepted();
-  useUserStore.getState().changeUser(customer);
-  CustomerSecureStore.set(customer).catch(() => logger.warn('Storing the customer failed'));
+  saveSignedInCustomer(customer);
   sheet.complete(CompleteStatus.success);
   payment.goToOrders(true);
 }

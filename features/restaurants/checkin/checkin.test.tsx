@@ -7,6 +7,8 @@ import { AuthClient, PublicClient } from '@/core/api/clients';
 import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { TokenSecureStore } from '@/core/storage';
 import { useAppStore } from '@/core/stores';
+import { signInAs } from '@/core/signIn/signIn.testing';
+import { customerRecord } from '@/test/support/customer';
 import { shownToasts } from '@/features/account/components/toast.testing';
 import CheckinsRoute from '@/screens/restaurants/[id]/checkins';
 import * as restaurantsLayout from '@/screens/restaurants/_layout';
@@ -65,6 +67,7 @@ beforeEach(async () => {
     .mockResolvedValue({ coords: RIYADH } as Location.LocationObject);
   useAppStore.setState({ appMode: 'restaurants', checkedInRestaurantId: undefined });
   await TokenSecureStore.set('tok-1');
+  signInAs(customerRecord());
 });
 
 afterEach(() => {

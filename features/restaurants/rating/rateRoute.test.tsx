@@ -1,10 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { AppConstants } from '@/core/config';
+import { signInAs } from '@/core/signIn/signIn.testing';
 import { renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { MzImage } from '@/kit';
 import * as restaurantsLayout from '@/screens/restaurants/_layout';
 import RateRoute from '@/screens/restaurants/rate_restaurant';
+import { customerRecord } from '@/test/support/customer';
+
+// The rating is for a signed-in customer only.
+beforeEach(() => signInAs(customerRecord()));
 
 function openRating(query: string) {
   renderRoutesInApp(

@@ -4,6 +4,7 @@ import { AuthClient } from '@/core/api/clients';
 import { CustomersService } from '@/core/services';
 import { CustomerSecureStore, TokenSecureStore } from '@/core/storage';
 import { useUserStore } from '@/core/stores';
+import { signInAs } from '@/core/signIn/signIn.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { customerRecord } from '@/test/support/customer';
 import { fakeTransport } from '@/test/support/fakeAdapter';
@@ -31,7 +32,7 @@ const members = [
 
 function signIn(following_ids: number[]) {
   const user = customerRecord({ id: SIGNED_IN_ID, following_ids, following_count: 7 });
-  useUserStore.getState().changeUser(user);
+  signInAs(user);
 }
 
 async function flush(ms = 0) {

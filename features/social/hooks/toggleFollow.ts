@@ -1,6 +1,6 @@
 import { narrowAnswer } from '@/core/api/answers';
 import { CustomersService } from '@/core/services';
-import { CustomerSecureStore } from '@/core/storage';
+import { saveSignedInCustomer } from '@/core/signIn';
 import { useUserStore } from '@/core/stores';
 import { showToast } from '@/kit';
 
@@ -23,10 +23,9 @@ export async function toggleFollow(memberId: number): Promise<void> {
     showToast(socialErrorText(error), 'danger');
     return;
   }
-  const { user, changeUser } = useUserStore.getState();
+  const { user } = useUserStore.getState();
   if (!user) return;
   const next = userAfterFollowAnswer(user, memberId, nowFollowing);
   if (next === user) return;
-  changeUser(next);
-  CustomerSecureStore.set(next).catch(() => undefined);
+  saveSignedInCustomer(next);
 }

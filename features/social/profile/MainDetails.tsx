@@ -55,22 +55,41 @@ function OwnButtons() {
   );
 }
 
-/** The avatar, name and star, the own mobile number, and the own chats and settings buttons. */
+/**
+ * The avatar, name and star, the own mobile number, and the own chats and
+ * settings buttons. Another account's profile always has its back button,
+ * while it loads and when it failed (its failure text then replaces the
+ * placeholders).
+ */
 export function MainDetails({
   user,
   isMyProfile,
+  failure,
 }: {
   user: Customer | undefined;
   isMyProfile: boolean;
+  failure?: string;
 }) {
   const colors = useMzColors();
   const avatar = user?.image ? serverFileUrl(user.image) : '';
   const openAvatar = useGuardedPress(() =>
     router.push({ pathname: '/images/image_preview', params: { uri: handOverText(avatar) } }),
   );
+  const back = !isMyProfile && <BackButton onPress={goBackOrHome} iconColor={colors.supportText} />;
+  if (!user && failure) {
+    return (
+      <View style={styles.row} testID="profile-failure">
+        {back}
+        <MzTypography.Body color={colors.supportText} style={styles.texts}>
+          {failure}
+        </MzTypography.Body>
+      </View>
+    );
+  }
   if (!user) {
     return (
       <View style={styles.row} testID="profile-placeholder">
+        {back}
         <MzSkeleton width={50} height={50} borderRadius={25} />
         <Spacer width={U / 2} />
         <View>
@@ -82,7 +101,7 @@ export function MainDetails({
   }
   return (
     <View style={styles.row}>
-      {!isMyProfile && <BackButton onPress={goBackOrHome} iconColor={colors.supportText} />}
+      {back}
       <Pressable
         onPress={openAvatar}
         disabled={!avatar}

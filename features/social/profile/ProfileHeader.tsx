@@ -16,6 +16,8 @@ const U = AppConstants.MEASURING_UNIT;
 
 export interface ProfileHeaderProps {
   user: Customer | undefined;
+  /** Why another account's profile could not be loaded. */
+  failure?: string;
   scrollY: Animated.Value;
   isMyProfile: boolean;
   onIncreaseFollowers: () => void;
@@ -66,7 +68,7 @@ export const ProfileHeader = memo(function ProfileHeader(props: ProfileHeaderPro
     <Animated.View style={[styles.header, { height }]} testID="profile-header">
       <Gradient loading={!user}>
         <View style={styles.top} />
-        <MainDetails user={user} isMyProfile={isMyProfile} />
+        <MainDetails user={user} isMyProfile={isMyProfile} failure={props.failure} />
         <Spacer height={U} />
         <Animated.View style={{ opacity }}>
           <UserStatistics

@@ -8,7 +8,7 @@ import { resetUserScopedStores, useUserStore } from '@/core/stores';
 import type { Customer } from '@/core/types';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { customerRecord } from '@/test/support/customer';
-import { fakeTransport, type SentRequest } from '@/test/support/fakeAdapter';
+import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
 import { ProfilePage } from './ProfilePage';
 
@@ -110,4 +110,22 @@ describe('the profile page', () => {
     expect(screen.queryByTestId('following-count')).toBeNull();
     expect(screen.queryByTestId('profile-follow')).toBeNull();
   });
+
+  it.each<[string, (request: SentRequest) => FakeAnswer]>([
+    ['a guest, whose visit the backend refuses', () => ({ status: 401, data: { message: 'x' } })],
+    ['a failed connection', () => 'no-answer'],
+    ['an answer of another shape', () => ({ status: 200, data: '<html>' })],
+  ])(
+    'gives another account the back button and the failure text for %s, never placeholders alone',
+    async (_case, answer) => {
+      await TokenSecureStore.delete();
+      fakeTransport(AuthClient, answer);
+      renderInApp(<ProfilePage customerId={4} />);
+      expect(screen.getByTestId('back-button')).toBeTruthy();
+      await settle();
+      expect(screen.getByTestId('profile-failure')).toBeTruthy();
+      expect(screen.queryByTestId('profile-placeholder')).toBeNull();
+      expect(screen.getByTestId('back-button')).toBeTruthy();
+    },
+  );
 });

@@ -32,7 +32,7 @@ export function ProfilePage({ customerId, reloadOnFocus }: ProfilePageProps) {
   const colors = useMzColors();
   const isMyProfile = customerId === undefined;
   const signedIn = useUserStore((state) => state.user);
-  const [visited, changeVisited] = useVisitedCustomer(customerId ?? 0);
+  const [visited, changeVisited, failure] = useVisitedCustomer(customerId ?? 0);
   const user = isMyProfile ? signedIn : visited;
   const posts = usePostsStore((state) => state.profile);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -48,6 +48,7 @@ export function ProfilePage({ customerId, reloadOnFocus }: ProfilePageProps) {
         user={user}
         scrollY={scrollY}
         isMyProfile={isMyProfile}
+        failure={isMyProfile ? undefined : failure}
         onIncreaseFollowers={() => visited && changeVisited(withFollowers(visited, 1))}
         onDecreaseFollowers={() => visited && changeVisited(withFollowers(visited, -1))}
       />

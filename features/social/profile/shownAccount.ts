@@ -26,21 +26,35 @@ export function readVisitedCustomer(data: unknown): Customer | undefined {
   };
 }
 
-/** The profile of the account `customerId` (0 asks nothing), with a setter for the page's own changes. */
+type Shown = { id: number } & ({ customer: Customer } | { failure: string });
+
+/**
+ * The profile of the account `customerId` (0 asks nothing), with a setter for
+ * the page's own changes, and the text of a failed load (the page then shows
+ * it in place of the placeholders).
+ */
 export function useVisitedCustomer(customerId: number) {
-  const [shown, setShown] = useState<{ id: number; customer: Customer }>();
+  const [shown, setShown] = useState<Shown>();
   useEffect(() => {
     if (!customerId) return;
     let current = true;
     narrowAnswer(CustomersService.profile.byId(customerId), readVisitedCustomer).then(
       (customer) => current && setShown({ id: customerId, customer }),
-      (error) => current && showToast(socialErrorText(error), 'danger'),
+      (error) => {
+        if (!current) return;
+        const failure = socialErrorText(error);
+        setShown({ id: customerId, failure });
+        showToast(failure, 'danger');
+      },
     );
     return () => {
       current = false;
     };
   }, [customerId]);
-  const customer = shown?.id === customerId ? shown.customer : undefined;
+  const ofThisAccount = shown?.id === customerId ? shown : undefined;
+  const customer =
+    ofThisAccount && 'customer' in ofThisAccount ? ofThisAccount.customer : undefined;
+  const failure = ofThisAccount && 'failure' in ofThisAccount ? ofThisAccount.failure : undefined;
   const change = (next: Customer) => setShown({ id: customerId, customer: next });
-  return [customer, change] as const;
+  return [customer, change, failure] as const;
 }

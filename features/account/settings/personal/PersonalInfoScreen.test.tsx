@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
 import { useUserStore } from '@/core/stores';
+import { signInAs } from '@/core/signIn/signIn.testing';
 import { renderInApp } from '@/kit/theme/render.testing';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/test/support/fakeAdapter';
 
@@ -41,7 +42,7 @@ const textFor = (answer: FakeAnswer) =>
   answer === 'no-answer' ? 'Check your internet connection' : 'Something went wrong';
 
 beforeEach(() => {
-  useUserStore.getState().changeUser(user);
+  signInAs(user);
 });
 
 describe('saving', () => {

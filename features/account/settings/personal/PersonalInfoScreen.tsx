@@ -6,7 +6,7 @@ import { narrowAnswer } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { CustomersService, readCustomerAnswer } from '@/core/services';
-import { CustomerSecureStore } from '@/core/storage';
+import { saveSignedInCustomer } from '@/core/signIn';
 import { useUserStore } from '@/core/stores';
 import {
   BaseScreen,
@@ -69,8 +69,7 @@ export function PersonalInfoScreen() {
         readCustomerAnswer,
       );
       setSaving(false);
-      useUserStore.getState().changeUser(saved);
-      CustomerSecureStore.set(saved).catch(() => undefined);
+      saveSignedInCustomer(saved);
       showToast(t('success'), 'success');
       goBackOrHome();
     } catch (error) {
