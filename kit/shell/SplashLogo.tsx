@@ -6,27 +6,36 @@ import { splashLogoStyle, splashStartOffset } from './splashLogoStyle';
 
 type AnimatedSplashLogo = (props: AnimatedSplashLogoProps) => ReactNode;
 
+// Asked for as the script starts, so the animation runtime loads while the
+// first frame is drawn instead of after it.
+let loaded: AnimatedSplashLogo | undefined;
+const loading = import('./AnimatedSplashLogo').then(({ AnimatedSplashLogo }) => {
+  loaded = AnimatedSplashLogo;
+  return AnimatedSplashLogo;
+});
+
 /**
- * The splash's logo. The first frame shows it where the sequence starts,
- * drawn without the animation runtime, the largest library the start would
- * otherwise load before anything is drawn; the runtime is loaded after that
- * frame and plays the whole sequence from there.
+ * The splash's logo. Until the animation runtime, the largest library the
+ * start would otherwise load before anything is drawn, is in, the logo is
+ * drawn static where the sequence starts; the runtime then plays the whole
+ * sequence from there.
  */
 export function SplashLogo(props: {
   source: ImageSourcePropType;
   windowWidth: number;
   onDone: () => void;
 }) {
-  const [Animated, setAnimated] = useState<AnimatedSplashLogo>();
+  const [Animated, setAnimated] = useState(() => loaded);
   useEffect(() => {
+    if (Animated) return;
     let mounted = true;
-    import('./AnimatedSplashLogo').then(({ AnimatedSplashLogo }) => {
-      if (mounted) setAnimated(() => AnimatedSplashLogo);
+    loading.then((component) => {
+      if (mounted) setAnimated(() => component);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [Animated]);
 
   if (Animated) return <Animated {...props} />;
   return (

@@ -10,6 +10,7 @@ import { useUserStore } from '@/core/stores';
 import { readHomeData } from '../models/homeData';
 import { HomeService } from '../services/HomeService';
 
+import { prefetchFirstScreenPictures } from './prefetchFirstScreenPictures';
 import { writeHomeData } from './writeHomeData';
 
 export interface HomeLoadInputs {
@@ -105,6 +106,11 @@ export function loadHomeData(readInputs: ReadHomeLoadInputs): void {
   narrowAnswer(send(inputs.location, inputs.shops), readHomeData).then(
     (data) => {
       homeLoadIdle = true;
+      // An early answer comes before the home is drawn: its pictures are
+      // fetched meanwhile, so that its first cards show with them.
+      if (readInputs === earlyLoad?.read || readInputs === earlyTaker?.early) {
+        prefetchFirstScreenPictures(data);
+      }
       writeHomeData(data);
       settled();
     },
