@@ -1,6 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLanguage } from '@/core/i18n';
@@ -8,6 +6,7 @@ import { MzThemeProvider } from '@/kit/theme';
 import { MzToastProvider } from '@/kit/toast';
 
 import { DirectionRoot } from './DirectionRoot';
+import { GestureRoot } from './GestureRoot';
 import { restoreSignedInUser } from './restoreSignedInUser';
 
 /**
@@ -26,11 +25,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <MzThemeProvider>
       <MzToastProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <SafeAreaProvider>
             <DirectionRoot>{started ? children : null}</DirectionRoot>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </MzToastProvider>
     </MzThemeProvider>
   );
@@ -47,5 +46,3 @@ export function Providers({ children }: { children: ReactNode }) {
 
   return children;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,8 +10,25 @@ const logo = { uri: 'logo.png' };
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The logo as a fresh start loads it: the animation runtime still on its way. */
+function freshStart() {
+  let fresh!: typeof SplashLogo;
+  const react = jest.requireActual('react');
+  const reactNative = jest.requireActual('react-native');
+  const reanimated = jest.requireActual('react-native-reanimated');
+  jest.isolateModules(() => {
+    // The libraries stay the ones the renderer holds.
+    jest.doMock('react', () => react);
+    jest.doMock('react-native', () => reactNative);
+    jest.doMock('react-native-reanimated', () => reanimated);
+    fresh = (jest.requireActual('./SplashLogo') as typeof import('./SplashLogo')).SplashLogo;
+  });
+  return fresh;
+}
+
 describe('SplashLogo', () => {
   it('draws its first frame where the sequence starts, then hands over to the animated logo', async () => {
+    const SplashLogo = freshStart();
     const onDone = jest.fn();
     const { unmount } = render(<SplashLogo source={logo} windowWidth={390} onDone={onDone} />);
 
@@ -34,6 +51,23 @@ describe('SplashLogo', () => {
     expect(
       screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source === logo),
     ).toHaveLength(1);
+    unmount();
+  });
+
+  it('plays from its first frame once the runtime is in', async () => {
+    const onDone = jest.fn();
+    const onSlidIn = jest.fn();
+    await import('./AnimatedSplashLogo');
+    const { unmount } = render(
+      <SplashLogo source={logo} windowWidth={390} onSlidIn={onSlidIn} onDone={onDone} />,
+    );
+
+    expect(screen.UNSAFE_getByType(AnimatedSplashLogo).props).toEqual({
+      source: logo,
+      windowWidth: 390,
+      onSlidIn,
+      onDone,
+    });
     unmount();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
 import type { AnimatedSplashLogoProps } from './AnimatedSplashLogo';
 import { splashLogoStyle, splashStartOffset } from './splashLogoStyle';
@@ -20,11 +20,7 @@ const loading = import('./AnimatedSplashLogo').then(({ AnimatedSplashLogo }) => 
  * drawn static where the sequence starts; the runtime then plays the whole
  * sequence from there.
  */
-export function SplashLogo(props: {
-  source: ImageSourcePropType;
-  windowWidth: number;
-  onDone: () => void;
-}) {
+export function SplashLogo(props: AnimatedSplashLogoProps) {
   const [Animated, setAnimated] = useState(() => loaded);
   useEffect(() => {
     if (Animated) return;

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { isLayoutRtl } from '@/core/i18n';
 import { useDarkModeState, useMzColors } from '@/kit/theme';
 
+import { drawTabsUnderSplash } from './drawTabsUnderSplash';
 import { SplashLogo } from './SplashLogo';
 import { SplashScreenShape } from './SplashScreenShape';
 import { decideStartRoute } from './startRoute';
@@ -28,6 +29,7 @@ export function StartScreen() {
       <SplashLogo
         source={dark ? logoOnDark : logo}
         windowWidth={WINDOW_WIDTH}
+        onSlidIn={drawTabsUnderSplash}
         onDone={onTranslateCompletion}
       />
       <SplashScreenShape
