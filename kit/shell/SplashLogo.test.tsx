@@ -27,18 +27,12 @@ function freshStart() {
 }
 
 describe('SplashLogo', () => {
-  it('draws its first frame where the sequence starts, then hands over to the animated logo', async () => {
+  it('shows the logo once its runtime is in, where the sequence starts and moving from there', async () => {
     const SplashLogo = freshStart();
     const onDone = jest.fn();
     const { unmount } = render(<SplashLogo source={logo} windowWidth={390} onDone={onDone} />);
 
-    const first = screen.getByLabelText('Mezora');
-    expect(screen.UNSAFE_queryByType(AnimatedSplashLogo)).toBeNull();
-    expect(StyleSheet.flatten(first.props.style)).toMatchObject({
-      width: 150,
-      height: 50,
-      transform: [{ translateX: -245 }, { scale: 1 }],
-    });
+    expect(screen.queryByLabelText('Mezora')).toBeNull();
 
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(AnimatedSplashLogo).props).toEqual({
@@ -47,17 +41,24 @@ describe('SplashLogo', () => {
         onDone,
       }),
     );
-    expect(screen.getAllByLabelText('Mezora')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByLabelText('Mezora').props.style)).toMatchObject({
+      width: 150,
+      height: 50,
+      transform: [{ translateX: -245 }, { scale: 1 }],
+    });
     expect(
       screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source === logo),
     ).toHaveLength(1);
     unmount();
   });
 
-  it('plays from its first frame once the runtime is in', async () => {
+  it('plays from the first frame of a later start', async () => {
     const onDone = jest.fn();
     const onSlidIn = jest.fn();
-    await import('./AnimatedSplashLogo');
+    const first = render(<SplashLogo source={logo} windowWidth={390} onDone={onDone} />);
+    await waitFor(() => expect(screen.UNSAFE_getByType(AnimatedSplashLogo)).toBeTruthy());
+    first.unmount();
+
     const { unmount } = render(
       <SplashLogo source={logo} windowWidth={390} onSlidIn={onSlidIn} onDone={onDone} />,
     );

@@ -1,31 +1,32 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image } from 'react-native';
 
 import type { AnimatedSplashLogoProps } from './AnimatedSplashLogo';
-import { splashLogoStyle, splashStartOffset } from './splashLogoStyle';
 
 type AnimatedSplashLogo = (props: AnimatedSplashLogoProps) => ReactNode;
 
-// Asked for as the script starts, so the animation runtime loads while the
-// first frame is drawn instead of after it.
+// Kept once in, so that a later start plays from its first frame.
 let loaded: AnimatedSplashLogo | undefined;
-const loading = import('./AnimatedSplashLogo').then(({ AnimatedSplashLogo }) => {
-  loaded = AnimatedSplashLogo;
-  return AnimatedSplashLogo;
-});
+
+function loadAnimatedLogo(): Promise<AnimatedSplashLogo> {
+  return import('./AnimatedSplashLogo').then(({ AnimatedSplashLogo }) => {
+    loaded = AnimatedSplashLogo;
+    return AnimatedSplashLogo;
+  });
+}
 
 /**
- * The splash's logo. Until the animation runtime, the largest library the
- * start would otherwise load before anything is drawn, is in, the logo is
- * drawn static where the sequence starts; the runtime then plays the whole
- * sequence from there.
+ * The splash's logo, drawn once the animation runtime is in, so that it
+ * moves from the moment it shows instead of waiting still where the sequence
+ * starts. The runtime, the largest library the start would otherwise load
+ * before anything is drawn, is asked for after the screen's first frame
+ * (the background and the artwork).
  */
 export function SplashLogo(props: AnimatedSplashLogoProps) {
   const [Animated, setAnimated] = useState(() => loaded);
   useEffect(() => {
     if (Animated) return;
     let mounted = true;
-    loading.then((component) => {
+    loadAnimatedLogo().then((component) => {
       if (mounted) setAnimated(() => component);
     });
     return () => {
@@ -33,16 +34,5 @@ export function SplashLogo(props: AnimatedSplashLogoProps) {
     };
   }, [Animated]);
 
-  if (Animated) return <Animated {...props} />;
-  return (
-    <Image
-      source={props.source}
-      style={[
-        splashLogoStyle,
-        { transform: [{ translateX: splashStartOffset(props.windowWidth) }, { scale: 1 }] },
-      ]}
-      resizeMode="contain"
-      accessibilityLabel="Mezora"
-    />
-  );
+  return Animated ? <Animated {...props} /> : null;
 }
