@@ -75,10 +75,13 @@ const OBSERVE_HOME = `(() => {
     }
     const card = [...document.querySelectorAll('${CARD}')].find((element) => element.checkVisibility());
     if (!card) return requestAnimationFrame(frame);
-    const pictures = [...card.querySelectorAll('img')];
-    const loaded = pictures.filter((picture) => picture.complete && picture.naturalWidth > 0);
+    // A picture's frame is there from the start; its img once the picture is loading.
+    const frames = card.querySelectorAll('[data-expoimage]').length;
+    const loaded = [...card.querySelectorAll('img')].filter(
+      (picture) => picture.complete && picture.naturalWidth > 0,
+    ).length;
     window.benchMark('card', at);
-    window.benchMark('pictures', pictures.length ? loaded.length / pictures.length : 1);
+    window.benchMark('pictures', frames ? Math.min(loaded / frames, 1) : 1);
   };
   requestAnimationFrame(frame);
 })();`;
