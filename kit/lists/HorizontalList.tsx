@@ -55,11 +55,8 @@ export interface HorizontalListProps<Row> {
 }
 
 // A short row draws its cards in one go, so no cell is told about its neighbours.
-const NO_SEPARATORS: ListRenderItemInfo<unknown>['separators'] = {
-  highlight: () => undefined,
-  unhighlight: () => undefined,
-  updateProps: () => undefined,
-};
+const noop = () => undefined;
+const NO_SEPARATORS = { highlight: noop, unhighlight: noop, updateProps: noop };
 
 /**
  * The horizontal row of cards with its header, "See All" and end spaces. A

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { isLayoutRtl } from '@/core/i18n';
+import { useUserStore } from '@/core/stores';
 import { useDarkModeState, useMzColors } from '@/kit/theme';
 
-import { drawTabsUnderSplash } from './drawTabsUnderSplash';
 import { SplashLogo } from './SplashLogo';
 import { SplashScreenShape } from './SplashScreenShape';
 import { decideStartRoute } from './startRoute';
@@ -13,6 +13,15 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const logo = require('@/assets/images/full_logo.png');
 const logoOnDark = require('@/assets/images/full_logo_white.png');
+
+/**
+ * For a customer already signed in, renders the tabs and their home in the
+ * background while the logo grows and settles, so that the route the splash
+ * replaces itself with shows a home already drawn.
+ */
+function drawTabsUnderSplash() {
+  if (useUserStore.getState().user) router.prefetch('/tabs');
+}
 
 async function onTranslateCompletion() {
   router.replace(await decideStartRoute());

@@ -36,10 +36,10 @@ export function showToast(
   options: ToastOptions = {},
 ): void {
   waiting.push({ text, kind, options });
-  if (!handingOver) showNext();
+  showWaitingToasts();
 }
 
-/** The host has mounted: the toasts kept until then are shown. */
+/** Shows what is waiting, unless a hand-over is under way; the host calls it once mounted. */
 export function showWaitingToasts(): void {
   if (!handingOver) showNext();
 }
