@@ -10,7 +10,7 @@ export function useAfterFirstFrame(): boolean {
     // A frame's callbacks run before it is painted; a task queued from one runs after.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
+      timer = setTimeout(setAfter, 0, true);
     });
     return () => {
       cancelAnimationFrame(frame);

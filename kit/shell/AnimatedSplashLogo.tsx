@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { splashLogoStyle } from './splashLogoStyle';
 import { useSplashSequence, type SplashSequenceEvents } from './useSplashSequence';
 
 export interface AnimatedSplashLogoProps extends SplashSequenceEvents {
@@ -15,9 +14,11 @@ export function AnimatedSplashLogo({ source, windowWidth, ...events }: AnimatedS
   return (
     <Animated.Image
       source={source}
-      style={[splashLogoStyle, motion]}
+      style={[styles.logo, motion]}
       resizeMode="contain"
       accessibilityLabel="Mezora"
     />
   );
 }
+
+const styles = StyleSheet.create({ logo: { width: 150, height: 50 } });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLanguage } from '@/core/i18n';
@@ -25,7 +26,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <MzThemeProvider>
       <MzToastProvider>
-        <GestureRoot>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <DirectionRoot>{started ? children : null}</DirectionRoot>
           </SafeAreaProvider>
@@ -46,3 +47,5 @@ export function Providers({ children }: { children: ReactNode }) {
 
   return children;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,2 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
-/** The root of the gestures below it, filling the screen. */
-export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The root of the gestures below it.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 /**
  * In the browser the gesture library's handlers work without a root of
  * their own: a plain view keeps the layout and spares the start its module.
  */
-export function GestureRoot({ children }: { children: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

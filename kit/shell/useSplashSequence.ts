@@ -8,9 +8,10 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { splashStartOffset } from './splashLogoStyle';
-
 const SLIDE_MS = 300;
+
+/** Where the splash's sequence starts the logo: off the leading edge but for its tip. */
+const splashStartOffset = (windowWidth: number) => -(windowWidth / 2) - 50;
 
 export interface SplashSequenceEvents {
   /** The logo is in: what the next screen can prepare while it grows and settles. */

@@ -35,29 +35,6 @@ const U = AppConstants.MEASURING_UNIT;
 /** Room under a guest's content for the join bar that lies over it. */
 const GUEST_END_SPACE = 60;
 
-/** The rows under the first screen, in their order, and the end of the content. */
-function RowsBelowFirstScreen() {
-  return (
-    <>
-      <HomeDealsTemplate />
-      <DealPromotions />
-      <HomeEcardsTemplate />
-      <EcardPromotions />
-      <NearByRestaurants />
-      <AuthRender>
-        <PickedRestaurants />
-      </AuthRender>
-      <NewRestaurants />
-      <PromotionsList />
-      <AllRestaurants />
-      <Spacer height={2 * U} />
-      <GuestRender>
-        <View style={styles.guestEnd} testID="guest-end-space" />
-      </GuestRender>
-    </>
-  );
-}
-
 /**
  * The home screen of the home tab and of the guest home; who uses it decides
  * its form. Its first frame draws the rows of the first screen; the rows
@@ -82,7 +59,25 @@ export function Home() {
         <CategoriesButtons />
         <HorizontalCategoriesList />
         <TrendingRestaurants />
-        {belowDue && <RowsBelowFirstScreen />}
+        {belowDue && (
+          <>
+            <HomeDealsTemplate />
+            <DealPromotions />
+            <HomeEcardsTemplate />
+            <EcardPromotions />
+            <NearByRestaurants />
+            <AuthRender>
+              <PickedRestaurants />
+            </AuthRender>
+            <NewRestaurants />
+            <PromotionsList />
+            <AllRestaurants />
+            <Spacer height={2 * U} />
+            <GuestRender>
+              <View style={styles.guestEnd} testID="guest-end-space" />
+            </GuestRender>
+          </>
+        )}
       </AnimatedScrollView>
       <JoinNow />
       <CheckinButton />

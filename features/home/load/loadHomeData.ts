@@ -1,4 +1,9 @@
+import { Image } from 'expo-image';
+import { Dimensions } from 'react-native';
+
 import { narrowAnswer } from '@/core/api/answers';
+import { serverFileUrl } from '@/core/api/clients';
+import { AppConstants } from '@/core/config';
 import {
   EMPTY_CUSTOMER_POSITION,
   samePlace,
@@ -7,10 +12,9 @@ import {
 } from '@/core/location';
 import { useUserStore } from '@/core/stores';
 
-import { readHomeData } from '../models/homeData';
+import { readHomeData, type HomeData } from '../models/homeData';
 import { HomeService } from '../services/HomeService';
 
-import { prefetchFirstScreenPictures } from './prefetchFirstScreenPictures';
 import { writeHomeData } from './writeHomeData';
 
 export interface HomeLoadInputs {
@@ -71,6 +75,24 @@ function positionSettled({ location, permissionStatus }: HomeLoadInputs): boolea
   if (!location || permissionStatus === 'unknown') return false;
   if (permissionStatus === 'denied' || location === EMPTY_CUSTOMER_POSITION) return true;
   return permissionStatus === 'allowed' && Boolean(location.lat) && Boolean(location.lng);
+}
+
+/** Trending cards the window shows side by side before any scroll. */
+const CARDS_IN_VIEW = Math.ceil(Dimensions.get('window').width / AppConstants.RESTAURANT_WIDTH);
+
+/**
+ * Starts fetching the pictures of the home's first screen (the ads' banners,
+ * the covers and logos of the trending cards in view), so that its first
+ * cards are drawn with them. One that fails is the card's own to load.
+ */
+function prefetchFirstScreenPictures(data: HomeData): void {
+  const cards = (data.trending_restaurants ?? [])
+    .slice(0, CARDS_IN_VIEW)
+    .flatMap(({ user }) => [user.background, user.logo]);
+  const paths = [...(data.ads ?? []).map((ad) => ad.image), ...cards].filter(Boolean);
+  if (paths.length > 0) {
+    Image.prefetch([...new Set(paths as string[])].map(serverFileUrl)).catch(() => undefined);
+  }
 }
 
 function settled(): void {
