@@ -1,5 +1,6 @@
 export * from './buttons';
 export * from './display';
+export * from './frames';
 export * from './inputs';
 export * from './navigation';
 export * from './theme';

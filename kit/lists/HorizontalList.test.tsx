@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { MzEmptyList } from '@/kit/display';
@@ -63,8 +63,35 @@ describe('HorizontalList', () => {
     expect(around('First')).toEqual(drawn);
   });
 
-  it('draws one window of cards plus one in each batch', () => {
-    renderRow({ itemWidth: 100 });
+  const row = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ id: index + 1, name: `Card ${index + 1}` }));
+
+  it.each([
+    ['ten cards', 10, 'a plain scroll view'],
+    ['eleven cards', 11, 'a list'],
+  ])('draws a row of %s as %s', (_case, count, drawnAs) => {
+    renderRow({ datasource: row(count), gap: 8 });
+
+    const list = screen.UNSAFE_queryByType(FlatList);
+    expect(list === null).toBe(drawnAs === 'a plain scroll view');
+    if (list) return;
+    expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(true);
+    expect(around('Card 1')).toEqual(['space', 'Card 1']);
+    expect(around('Card 10')).toEqual(['Card 10', 'space']);
+    // One gap between each two cards.
+    const [scroller] = hostChildren(screen.UNSAFE_getByType(ScrollView));
+    const [content] = hostChildren(scroller);
+    const entries = hostChildren(content).map((child) => {
+      const style = StyleSheet.flatten(child.props.style);
+      return style.flexDirection === 'row' ? 'card' : style.width;
+    });
+    expect(entries).toEqual(
+      Array.from({ length: 2 * count - 1 }, (_, index) => (index % 2 ? 8 : 'card')),
+    );
+  });
+
+  it('draws a long row one window of cards plus one in each batch', () => {
+    renderRow({ itemWidth: 100, datasource: row(11) });
 
     const batch = Math.ceil(Dimensions.get('window').width / 100) + 1;
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({
@@ -90,9 +117,16 @@ describe('HorizontalList', () => {
   });
 
   it.each(ODD_LISTS)('draws no card and no "See All" for %s', (_case, datasource) => {
-    renderRow({ datasource, caption: 'Near you', onPressViewAll: jest.fn(), emptyText: 'None' });
+    const renderItem = jest.fn(() => null);
+    renderRow({
+      datasource,
+      renderItem,
+      caption: 'Near you',
+      onPressViewAll: jest.fn(),
+      emptyText: 'None',
+    });
 
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]);
+    expect(renderItem).not.toHaveBeenCalled();
     expect(screen.queryByText('See All')).toBeNull();
     expect(screen.UNSAFE_getByType(MzEmptyList).props).toEqual({ descreptiotn: 'None' });
   });

@@ -1,7 +1,8 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
+  ScrollView,
   StyleSheet,
   View,
   type FlatListProps,
@@ -21,6 +22,8 @@ import { listOrEmpty } from './listOrEmpty';
 const U = AppConstants.MEASURING_UNIT;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const BATCH_PERIOD_MS = 100;
+/** Rows up to this many cards are drawn whole, without a virtualized list measuring each. */
+const SHORT_ROW = 10;
 
 export interface HorizontalListProps<Row> {
   /** Anything but a list shows the empty state. */
@@ -47,11 +50,19 @@ export interface HorizontalListProps<Row> {
   /** False hides "See All". */
   viewAll?: boolean;
   onPressViewAll?: () => void;
-  /** Further list properties, applied last. */
+  /** Further list properties, applied last; a row of up to ten cards takes only the key extractor. */
   flatListCustomProps?: Partial<FlatListProps<Row | undefined>>;
 }
 
-/** The horizontal row of cards with its header, "See All" and end spaces. */
+// A short row draws its cards in one go, so no cell is told about its neighbours.
+const noop = () => undefined;
+const NO_SEPARATORS = { highlight: noop, unhighlight: noop, updateProps: noop };
+
+/**
+ * The horizontal row of cards with its header, "See All" and end spaces. A
+ * row of up to ten cards is a plain scroll view; a longer one a list that
+ * draws a window of cards at a time.
+ */
 export function HorizontalList<Row>(props: HorizontalListProps<Row>) {
   const { prefixItems, withoutPadding, refreshing, gap, itemWidth } = props;
   const datasource = listOrEmpty(props.datasource);
@@ -90,6 +101,9 @@ export function HorizontalList<Row>(props: HorizontalListProps<Row>) {
     return <>{entry}</>;
   };
   const Separator = useCallback(() => <Spacer width={gap} />, [gap]);
+  const keyOf = props.flatListCustomProps?.keyExtractor ?? listKey;
+  const rowStyle = props.caption !== undefined && styles.underHeader;
+  const contentStyle = [styles.content, !withoutPadding && styles.roomBelow];
 
   return (
     <View>
@@ -104,21 +118,40 @@ export function HorizontalList<Row>(props: HorizontalListProps<Row>) {
           onPressViewAll={canViewAll ? props.onPressViewAll : undefined}
         />
       )}
-      <FlatList
-        horizontal
-        data={data}
-        renderItem={renderEntry}
-        keyExtractor={listKey}
-        ItemSeparatorComponent={gap ? Separator : undefined}
-        showsHorizontalScrollIndicator={false}
-        pagingEnabled={props.pagingEnabled}
-        style={props.caption !== undefined && styles.underHeader}
-        contentContainerStyle={[styles.content, !withoutPadding && styles.roomBelow]}
-        initialNumToRender={batch}
-        maxToRenderPerBatch={batch}
-        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-        {...props.flatListCustomProps}
-      />
+      {data.length <= SHORT_ROW ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          pagingEnabled={props.pagingEnabled}
+          style={rowStyle}
+          contentContainerStyle={contentStyle}
+        >
+          {data.map((item, index) => (
+            <Fragment key={keyOf(item, index)}>
+              {gap && index > 0 ? <Separator /> : null}
+              <View style={styles.strip}>
+                {renderEntry({ item, index, separators: NO_SEPARATORS })}
+              </View>
+            </Fragment>
+          ))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          horizontal
+          data={data}
+          renderItem={renderEntry}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={gap ? Separator : undefined}
+          showsHorizontalScrollIndicator={false}
+          pagingEnabled={props.pagingEnabled}
+          style={rowStyle}
+          contentContainerStyle={contentStyle}
+          initialNumToRender={batch}
+          maxToRenderPerBatch={batch}
+          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+          {...props.flatListCustomProps}
+        />
+      )}
       {datasource.length === 0 && !refreshing && props.showEmptyText !== false && (
         <MzEmptyList descreptiotn={props.emptyText} />
       )}

@@ -1,24 +1,24 @@
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { splashLogoStyle } from './splashLogoStyle';
-import { useSplashSequence } from './useSplashSequence';
+import { useSplashSequence, type SplashSequenceEvents } from './useSplashSequence';
 
-export interface AnimatedSplashLogoProps {
+export interface AnimatedSplashLogoProps extends SplashSequenceEvents {
   source: ImageSourcePropType;
   windowWidth: number;
-  onDone: () => void;
 }
 
 /** The logo playing the splash's sequence on the animation thread. */
-export function AnimatedSplashLogo({ source, windowWidth, onDone }: AnimatedSplashLogoProps) {
-  const motion = useSplashSequence(windowWidth, onDone);
+export function AnimatedSplashLogo({ source, windowWidth, ...events }: AnimatedSplashLogoProps) {
+  const motion = useSplashSequence(windowWidth, events);
   return (
     <Animated.Image
       source={source}
-      style={[splashLogoStyle, motion]}
+      style={[styles.logo, motion]}
       resizeMode="contain"
       accessibilityLabel="Mezora"
     />
   );
 }
+
+const styles = StyleSheet.create({ logo: { width: 150, height: 50 } });

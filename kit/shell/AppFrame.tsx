@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLanguage } from '@/core/i18n';
@@ -9,6 +8,7 @@ import { MzThemeProvider } from '@/kit/theme';
 import { MzToastProvider } from '@/kit/toast';
 
 import { DirectionRoot } from './DirectionRoot';
+import { GestureRoot } from './GestureRoot';
 
 /**
  * The frame around every screen: language, theme, toasts, gestures and safe
@@ -26,11 +26,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <MzThemeProvider>
       <MzToastProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <DirectionRoot>{started ? children : null}</DirectionRoot>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </MzToastProvider>
     </MzThemeProvider>
   );

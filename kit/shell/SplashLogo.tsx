@@ -1,43 +1,38 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { AnimatedSplashLogoProps } from './AnimatedSplashLogo';
-import { splashLogoStyle, splashStartOffset } from './splashLogoStyle';
 
 type AnimatedSplashLogo = (props: AnimatedSplashLogoProps) => ReactNode;
 
+// Kept once in, so that a later start plays from its first frame.
+let loaded: AnimatedSplashLogo | undefined;
+
+function loadAnimatedLogo(): Promise<AnimatedSplashLogo> {
+  return import('./AnimatedSplashLogo').then(({ AnimatedSplashLogo }) => {
+    loaded = AnimatedSplashLogo;
+    return AnimatedSplashLogo;
+  });
+}
+
 /**
- * The splash's logo. The first frame shows it where the sequence starts,
- * drawn without the animation runtime, the largest library the start would
- * otherwise load before anything is drawn; the runtime is loaded after that
- * frame and plays the whole sequence from there.
+ * The splash's logo, drawn once the animation runtime is in, so that it
+ * moves from the moment it shows instead of waiting still where the sequence
+ * starts. The runtime, the largest library the start would otherwise load
+ * before anything is drawn, is asked for after the screen's first frame
+ * (the background and the artwork).
  */
-export function SplashLogo(props: {
-  source: ImageSourcePropType;
-  windowWidth: number;
-  onDone: () => void;
-}) {
-  const [Animated, setAnimated] = useState<AnimatedSplashLogo>();
+export function SplashLogo(props: AnimatedSplashLogoProps) {
+  const [Animated, setAnimated] = useState(() => loaded);
   useEffect(() => {
+    if (Animated) return;
     let mounted = true;
-    import('./AnimatedSplashLogo').then(({ AnimatedSplashLogo }) => {
-      if (mounted) setAnimated(() => AnimatedSplashLogo);
+    loadAnimatedLogo().then((component) => {
+      if (mounted) setAnimated(() => component);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [Animated]);
 
-  if (Animated) return <Animated {...props} />;
-  return (
-    <Image
-      source={props.source}
-      style={[
-        splashLogoStyle,
-        { transform: [{ translateX: splashStartOffset(props.windowWidth) }, { scale: 1 }] },
-      ]}
-      resizeMode="contain"
-      accessibilityLabel="Mezora"
-    />
-  );
+  return Animated ? <Animated {...props} /> : null;
 }

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { isLayoutRtl } from '@/core/i18n';
+import { isSignedIn } from '@/core/signIn';
 import { useDarkModeState, useMzColors } from '@/kit/theme';
 
 import { SplashLogo } from './SplashLogo';
@@ -12,6 +13,15 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const logo = require('@/assets/images/full_logo.png');
 const logoOnDark = require('@/assets/images/full_logo_white.png');
+
+/**
+ * For a customer already signed in, renders the tabs and their home in the
+ * background while the logo grows and settles, so that the route the splash
+ * replaces itself with shows a home already drawn.
+ */
+function drawTabsUnderSplash() {
+  if (isSignedIn()) router.prefetch('/tabs');
+}
 
 async function onTranslateCompletion() {
   router.replace(await decideStartRoute());
@@ -28,6 +38,7 @@ export function StartScreen() {
       <SplashLogo
         source={dark ? logoOnDark : logo}
         windowWidth={WINDOW_WIDTH}
+        onSlidIn={drawTabsUnderSplash}
         onDone={onTranslateCompletion}
       />
       <SplashScreenShape

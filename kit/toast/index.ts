@@ -1,2 +1,3 @@
-export { MzToastProvider, showToast } from './toast';
-export type { ToastKind, ToastOptions } from './toast';
+export { MzToastProvider } from './toast';
+export { showToast } from './showToast';
+export type { ToastKind, ToastOptions } from './showToast';

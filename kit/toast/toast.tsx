@@ -1,23 +1,19 @@
-import type { ReactNode } from 'react';
-import { ToastProvider, Toast } from 'react-native-toast-notifications';
+import { useEffect, type ReactNode } from 'react';
+import { ToastProvider } from 'react-native-toast-notifications';
 
 import { AppConstants } from '@/core/config';
+import { useAfterFirstFrame } from '@/kit/frames';
 import { useMzColors } from '@/kit/theme';
 
-export type ToastKind = 'success' | 'danger' | 'normal';
-
-/** Where and how long a toast shows, when not at the top for 3 seconds. */
-export interface ToastOptions {
-  placement?: 'top' | 'bottom';
-  duration?: number;
-  animationType?: 'slide-in' | 'zoom-in';
-}
+import { showWaitingToasts } from './showToast';
 
 const DURATION_MS = 3000;
 
-/** Lets `showToast` reach the screen from anywhere below it. */
-export function MzToastProvider({ children }: { children: ReactNode }) {
+/** Where the toasts are drawn, over everything, in the theme's colours. */
+function ToastHost() {
   const colors = useMzColors();
+  // The library's provider gives its toast out in its own effect, which runs before this one.
+  useEffect(showWaitingToasts, []);
   return (
     <ToastProvider
       placement="top"
@@ -28,35 +24,21 @@ export function MzToastProvider({ children }: { children: ReactNode }) {
       normalColor={colors.primaryText}
       textStyle={{ color: colors.supportText, textAlign: 'center' }}
     >
-      {children}
+      {null}
     </ToastProvider>
   );
 }
 
-// The toast library adds a toast to the list it read at the next animation
-// frame, so two toasts shown in one frame would keep only the last: they are
-// handed over one frame apart.
-const waiting: { text: string; kind: ToastKind; options: ToastOptions }[] = [];
-let handingOver = false;
-
-function showNext(): void {
-  const next = waiting.shift();
-  if (!next) {
-    handingOver = false;
-    return;
-  }
-  // Before the provider has mounted there is nowhere to show it.
-  Toast?.show?.(next.text, { ...next.options, type: next.kind });
-  handingOver = true;
-  requestAnimationFrame(showNext);
-}
-
-/** A short message over the current screen. */
-export function showToast(
-  text: string,
-  kind: ToastKind = 'normal',
-  options: ToastOptions = {},
-): void {
-  waiting.push({ text, kind, options });
-  if (!handingOver) showNext();
+/**
+ * Lets `showToast` reach the screen from anywhere below it. The toasts' host,
+ * and the library behind it, come after the first frame, which has none to draw.
+ */
+export function MzToastProvider({ children }: { children: ReactNode }) {
+  const hostDue = useAfterFirstFrame();
+  return (
+    <>
+      {children}
+      {hostDue && <ToastHost />}
+    </>
+  );
 }

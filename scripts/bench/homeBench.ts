@@ -12,22 +12,30 @@ import { firstPaint } from './firstPaint';
 import { codeTypedLoad, repeatedRequests, storedSignInLoad, type HomeLoad } from './homeTimings';
 
 const HOME_RUNS = 5;
-const PAINT_RUNS = 7;
+const PAINT_RUNS = 9;
 const SLOWDOWNS = [1, 4] as const;
 const START_SCREEN = '[data-testid="start-screen"]';
 
 const HOME_TARGETS = {
-  /** Rows after a stored sign-in, past the splash's end, at plain CPU. */
-  rowsAfterSplashAt1xMs: 300,
-  /** Rows after the code's last key, at plain CPU. */
-  rowsAfterCodeAt1xMs: 600,
-  /** First render of "/" over the blank app's, at 4x. */
-  firstRenderRatioAt4x: 1.2,
+  /** The first restaurant card after a stored sign-in, past the splash's last frame. */
+  cardAfterSplashMs: { '1x': 100, '4x': 300 },
+  /** The first restaurant card after the code's last key. */
+  cardAfterCodeMs: { '1x': 450, '4x': 1800 },
+  /** First render of "/" over the blank app's. */
+  firstRenderRatio: { '1x': 1.25, '4x': 1.15 },
+  /** The splash's first move after the logo's first drawing, at 4x. */
+  splashFirstMoveAt4xMs: 50,
 };
 
 interface WayFigures {
   rowsDrawn: Spread;
   homeShown: Spread;
+  firstCard: Spread;
+  /** The median share of the first card's pictures loaded when it came into sight. */
+  cardPictures: number;
+  /** After a cold load: the first card past the splash's last frame, and the splash's first move past the logo's drawing. */
+  cardAfterSplash?: Spread;
+  splashFirstMove?: Spread;
   /** Backend requests of the median run; the requests sent twice in any run. */
   requests: number;
   repeated: Record<string, number>;
@@ -43,10 +51,18 @@ function summarise(loads: readonly HomeLoad[]): WayFigures {
   const counts = loads.map((load) => load.requests.length).sort((a, b) => a - b);
   const repeated: Record<string, number> = {};
   for (const load of loads) Object.assign(repeated, repeatedRequests(load.requests));
+  const middle = <T>(values: T[]) => values[Math.floor(values.length / 2)];
+  const splashes = loads.flatMap((load) => (load.splash ? [{ ...load.splash, load }] : []));
   return {
     rowsDrawn: spread(loads.map((load) => load.rowsDrawn)),
     homeShown: spread(loads.map((load) => load.homeShown)),
-    requests: counts[Math.floor(counts.length / 2)],
+    firstCard: spread(loads.map((load) => load.firstCard)),
+    cardPictures: middle(loads.map((load) => load.cardPictures).sort((a, b) => a - b)),
+    ...(splashes.length > 0 && {
+      cardAfterSplash: spread(splashes.map(({ load, lastFrame }) => load.firstCard - lastFrame)),
+      splashFirstMove: spread(splashes.map(({ firstMoveAfterDrawn }) => firstMoveAfterDrawn)),
+    }),
+    requests: middle(counts),
     repeated,
   };
 }
@@ -101,13 +117,27 @@ export async function benchHome(
 }
 
 export function homePasses(figures: HomeBench) {
-  const stored = figures.storedSignIn['1x'];
-  return {
-    rowsAfterSplashAt1x:
-      stored.rowsDrawn.median - stored.homeShown.median <= HOME_TARGETS.rowsAfterSplashAt1xMs,
-    rowsAfterCodeAt1x: figures.codeTyped['1x'].rowsDrawn.median <= HOME_TARGETS.rowsAfterCodeAt1xMs,
-    firstRenderRatioAt4x: figures.firstRender['4x'].ratio <= HOME_TARGETS.firstRenderRatioAt4x,
-  };
+  const within = (figure: Spread | undefined, target: number) =>
+    figure !== undefined && figure.median <= target;
+  const passes: Record<string, boolean> = {};
+  for (const slowdown of SLOWDOWNS) {
+    const key = `${slowdown}x` as const;
+    passes[`cardAfterSplashAt${key}`] = within(
+      figures.storedSignIn[key].cardAfterSplash,
+      HOME_TARGETS.cardAfterSplashMs[key],
+    );
+    passes[`cardAfterCodeAt${key}`] = within(
+      figures.codeTyped[key].firstCard,
+      HOME_TARGETS.cardAfterCodeMs[key],
+    );
+    passes[`firstRenderRatioAt${key}`] =
+      figures.firstRender[key].ratio <= HOME_TARGETS.firstRenderRatio[key];
+  }
+  passes.splashFirstMoveAt4x = within(
+    figures.storedSignIn['4x'].splashFirstMove,
+    HOME_TARGETS.splashFirstMoveAt4xMs,
+  );
+  return passes;
 }
 
 export function homeLines(figures: HomeBench): string[] {
@@ -126,19 +156,33 @@ export function homeLines(figures: HomeBench): string[] {
         `  ${label}, ${slowdown}x: rows ${timing(figure.rowsDrawn)}; home shown ${figure.homeShown.median} ms; ${figure.requests} requests, ${repeated(figure)}`,
       ];
     });
-  const stored = figures.storedSignIn['1x'];
+  const percent = (share: number) => `${Math.round(share * 100)} %`;
+  const cards = (
+    label: string,
+    ways: Record<string, WayFigures>,
+    targets: Record<string, number>,
+  ) =>
+    SLOWDOWNS.map((slowdown) => {
+      const key = `${slowdown}x`;
+      const figure = ways[key];
+      const measured = label === 'splash' ? figure.cardAfterSplash : figure.firstCard;
+      const name = label === 'splash' ? "past the splash's last frame" : 'from the last key';
+      return `    first restaurant card ${name}, ${key}: ${measured ? timing(measured) : 'not seen'}; its pictures loaded ${percent(figure.cardPictures)}   target ${targets[key]} ms: ${verdict(pass[label === 'splash' ? `cardAfterSplashAt${key}` : `cardAfterCodeAt${key}`])}`;
+    });
+  const move = figures.storedSignIn['4x'].splashFirstMove;
   return [
     `The home's rows (${HOME_RUNS} runs each; median, lowest–highest):`,
     ...way('stored sign-in, from the navigation', figures.storedSignIn),
-    `    rows past the splash's end at 1x: ${stored.rowsDrawn.median - stored.homeShown.median} ms   target ${HOME_TARGETS.rowsAfterSplashAt1xMs} ms: ${verdict(pass.rowsAfterSplashAt1x)}`,
+    ...cards('splash', figures.storedSignIn, HOME_TARGETS.cardAfterSplashMs),
+    `    splash's first move past the logo's first drawing, 4x: ${move ? timing(move) : 'not seen'}   target ${HOME_TARGETS.splashFirstMoveAt4xMs} ms: ${verdict(pass.splashFirstMoveAt4x)}`,
     ...way('code typed, from its last key', figures.codeTyped),
-    `    target at 1x ${HOME_TARGETS.rowsAfterCodeAt1xMs} ms: ${verdict(pass.rowsAfterCodeAt1x)}`,
+    ...cards('code', figures.codeTyped, HOME_TARGETS.cardAfterCodeMs),
     '',
     `First render of "/" beside a blank expo-router app (${PAINT_RUNS} runs each, alternating):`,
     ...SLOWDOWNS.map((slowdown) => {
-      const paint = figures.firstRender[`${slowdown}x`];
-      return `  ${slowdown}x: app ${timing(paint.app)}, blank ${timing(paint.blank)}, ratio ${paint.ratio}`;
+      const key = `${slowdown}x` as const;
+      const paint = figures.firstRender[key];
+      return `  ${key}: app ${timing(paint.app)}, blank ${timing(paint.blank)}, ratio ${paint.ratio}   target ${HOME_TARGETS.firstRenderRatio[key]}: ${verdict(pass[`firstRenderRatioAt${key}`])}`;
     }),
-    `    target at 4x ${HOME_TARGETS.firstRenderRatioAt4x}: ${verdict(pass.firstRenderRatioAt4x)}`,
   ];
 }

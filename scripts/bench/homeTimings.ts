@@ -14,6 +14,12 @@ export interface HomeLoad {
   homeShown: number;
   /** Backend API requests sent from the start until a second after the rows were drawn. */
   requests: string[];
+  /** From the start until the first restaurant card can be seen. */
+  firstCard: number;
+  /** The share of that card's pictures loaded when it came into sight. */
+  cardPictures: number;
+  /** The splash's logo after a cold load: from its first drawing to its first move, and its last frame. */
+  splash?: { firstMoveAfterDrawn: number; lastFrame: number };
 }
 
 const TIMEOUT_MS = 60_000;
@@ -22,10 +28,15 @@ const SETTLE_MS = 1000;
 const HOME = '[data-testid="home-scroll"]';
 const ROWS = '[data-testid="category-item"]';
 const API = '/api/v1/';
+const START = '[data-testid="start-screen"]';
+const CARD = '[data-testid="restaurant-card"]';
 
 // Reports, through the `benchMark` binding, the first moment the page shows
 // the home and the first moment its categories row holds records, and the
-// time of every key typed into the code boxes.
+// time of every key typed into the code boxes. Frame by frame it follows the
+// splash's logo (its first drawing, its first move and its last) and the
+// first restaurant card a person can see, with the share of its pictures
+// already loaded then.
 const OBSERVE_HOME = `(() => {
   let home = false;
   let rows = false;
@@ -48,9 +59,34 @@ const OBSERVE_HOME = `(() => {
       window.benchMark('key', performance.now());
     }
   }, true);
+  let pose;
+  let moved = false;
+  const frame = (at) => {
+    const logo = document.querySelector('${START} [aria-label="Mezora"]');
+    if (logo) {
+      const now = getComputedStyle(logo).transform;
+      if (pose === undefined) window.benchMark('logo', at);
+      else if (now !== pose) {
+        if (!moved) window.benchMark('move', at);
+        moved = true;
+        window.benchMark('last', at);
+      }
+      pose = now;
+    }
+    const card = [...document.querySelectorAll('${CARD}')].find((element) => element.checkVisibility());
+    if (!card) return requestAnimationFrame(frame);
+    // A picture's frame is there from the start; its img once the picture is loading.
+    const frames = card.querySelectorAll('[data-expoimage]').length;
+    const loaded = [...card.querySelectorAll('img')].filter(
+      (picture) => picture.complete && picture.naturalWidth > 0,
+    ).length;
+    window.benchMark('card', at);
+    window.benchMark('pictures', frames ? Math.min(loaded / frames, 1) : 1);
+  };
+  requestAnimationFrame(frame);
 })();`;
 
-type Mark = 'home' | 'rows' | 'key';
+type Mark = 'home' | 'rows' | 'key' | 'logo' | 'move' | 'last' | 'card' | 'pictures';
 
 async function preparedPage(
   context: BrowserContext,
@@ -71,9 +107,9 @@ async function preparedPage(
     drawn = resolve;
   });
   await page.exposeBinding('benchMark', (_source, name: Mark, at: number) => {
-    if (name === 'key') marks.key = at;
+    if (name === 'key' || name === 'last') marks[name] = at;
     else marks[name] ??= at;
-    if (name === 'rows') drawn();
+    if (name === 'card') drawn();
   });
   await page.addInitScript({ content: OBSERVE_HOME });
   const requests: { at: number; name: string }[] = [];
@@ -115,11 +151,17 @@ export async function storedSignInLoad(
     const { page, marks, rows, requests } = await preparedPage(context, cpuSlowdown, backendUrl);
     const since = Date.now();
     await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
-    await within(rows, TIMEOUT_MS, () => late('The home rows after a stored sign-in'));
+    await within(rows, TIMEOUT_MS, () => late('The first restaurant card after a stored sign-in'));
     return {
       rowsDrawn: marks.rows ?? NaN,
       homeShown: marks.home ?? NaN,
       requests: await requestsAfter(page, requests, since),
+      firstCard: marks.card ?? NaN,
+      cardPictures: marks.pictures ?? NaN,
+      splash: {
+        firstMoveAfterDrawn: (marks.move ?? NaN) - (marks.logo ?? NaN),
+        lastFrame: marks.last ?? NaN,
+      },
     };
   } finally {
     await context.close();
@@ -146,12 +188,14 @@ export async function codeTypedLoad(
     await page.waitForURL((url) => url.pathname === '/auth/enter_otp', { timeout: TIMEOUT_MS });
     const since = Date.now();
     await typeCode(page, demoCode());
-    await within(rows, TIMEOUT_MS, () => late('The home rows after the code'));
+    await within(rows, TIMEOUT_MS, () => late('The first restaurant card after the code'));
     const lastKey = marks.key ?? NaN;
     return {
       rowsDrawn: (marks.rows ?? NaN) - lastKey,
       homeShown: (marks.home ?? NaN) - lastKey,
       requests: await requestsAfter(page, requests, since),
+      firstCard: (marks.card ?? NaN) - lastKey,
+      cardPictures: marks.pictures ?? NaN,
     };
   } finally {
     await context.close();

@@ -26,7 +26,8 @@ const refused = { granted: false } as Location.LocationPermissionResponse;
 
 let requests: PendingRequest[];
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+// A frame's time: the rows under the first screen come after the first frame.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(16));
 
 /** The home data requests, beside the rows' own (the pay-later flag). */
 const homeRequests = () => requests.filter((request) => request.resource.endsWith('/home'));
@@ -48,6 +49,22 @@ afterEach(async () => {
   requests.forEach((request) => request.fail());
   await settle();
   jest.useRealTimers();
+});
+
+describe('the first frame', () => {
+  it('draws the rows of the first screen, and the rows below right after it', async () => {
+    renderHome();
+
+    expect(screen.getByText('Food Categories')).toBeOnTheScreen();
+    expect(screen.getByTestId('promotion-item-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('All Restaurants')).toBeNull();
+    expect(screen.queryByTestId('guest-end-space')).toBeNull();
+
+    await settle();
+
+    expect(screen.getByText('All Restaurants')).toBeOnTheScreen();
+    expect(screen.getByTestId('guest-end-space')).toBeOnTheScreen();
+  });
 });
 
 describe('pull to refresh', () => {

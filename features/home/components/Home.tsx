@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { AppConstants } from '@/core/config';
 import { useAppStore } from '@/core/stores';
-import { AuthRender, GuestRender, Spacer, useMzColors } from '@/kit';
+import { AuthRender, GuestRender, Spacer, useAfterFirstFrame, useMzColors } from '@/kit';
 
 import { CheckinButton } from '../cards/CheckinButton';
 import { CompleteProfileCard } from '../cards/CompleteProfileCard';
@@ -35,9 +35,14 @@ const U = AppConstants.MEASURING_UNIT;
 /** Room under a guest's content for the join bar that lies over it. */
 const GUEST_END_SPACE = 60;
 
-/** The home screen of the home tab and of the guest home; who uses it decides its form. */
+/**
+ * The home screen of the home tab and of the guest home; who uses it decides
+ * its form. Its first frame draws the rows of the first screen; the rows
+ * below come right after it.
+ */
 export function Home() {
   const colors = useMzColors();
+  const belowDue = useAfterFirstFrame();
   const scrollA = useSharedValue(0);
   // The load follows the toggle; the spinner closes at once rather than waiting for the answer.
   const refresh = useCallback(() => useAppStore.getState().changeRefreshToggle(), []);
@@ -54,21 +59,25 @@ export function Home() {
         <CategoriesButtons />
         <HorizontalCategoriesList />
         <TrendingRestaurants />
-        <HomeDealsTemplate />
-        <DealPromotions />
-        <HomeEcardsTemplate />
-        <EcardPromotions />
-        <NearByRestaurants />
-        <AuthRender>
-          <PickedRestaurants />
-        </AuthRender>
-        <NewRestaurants />
-        <PromotionsList />
-        <AllRestaurants />
-        <Spacer height={2 * U} />
-        <GuestRender>
-          <View style={styles.guestEnd} testID="guest-end-space" />
-        </GuestRender>
+        {belowDue && (
+          <>
+            <HomeDealsTemplate />
+            <DealPromotions />
+            <HomeEcardsTemplate />
+            <EcardPromotions />
+            <NearByRestaurants />
+            <AuthRender>
+              <PickedRestaurants />
+            </AuthRender>
+            <NewRestaurants />
+            <PromotionsList />
+            <AllRestaurants />
+            <Spacer height={2 * U} />
+            <GuestRender>
+              <View style={styles.guestEnd} testID="guest-end-space" />
+            </GuestRender>
+          </>
+        )}
       </AnimatedScrollView>
       <JoinNow />
       <CheckinButton />

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { AuthClient, PublicClient } from '@/core/api/clients';
 import {
@@ -503,5 +504,72 @@ describe('a load started before the home', () => {
     mountLoad(REFUSED);
     await settle();
     expect(publicRequests).toHaveLength(2);
+  });
+
+  describe('pictures of the first screen', () => {
+    const SERVER = PublicClient.defaults.baseURL;
+    const withPictures = {
+      ...FULL_ANSWER,
+      ads: [
+        { id: 1, image: 'ads/1.png' },
+        { id: 2, image: 'ads/2.png' },
+      ],
+      trending_restaurants: [4, 5, 6, 7].map((id) => ({
+        ...restaurant(id),
+        user: { ...restaurant(id).user, background: `covers/${id}.jpg`, logo: 'logos/same.png' },
+      })),
+    };
+
+    beforeEach(() => {
+      jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    });
+
+    it('are fetched when the early answer comes: the ads and the trending cards in view, each once', async () => {
+      loadHomeDataEarly(early(REFUSED));
+      await settle();
+      publicRequests[0].answer(withPictures);
+      await settle();
+      // The test window, 750 wide, shows three trending cards of 310.
+      expect(Image.prefetch).toHaveBeenCalledTimes(1);
+      expect(Image.prefetch).toHaveBeenCalledWith([
+        `${SERVER}ads/1.png`,
+        `${SERVER}ads/2.png`,
+        `${SERVER}covers/4.jpg`,
+        `${SERVER}logos/same.png`,
+        `${SERVER}covers/5.jpg`,
+        `${SERVER}covers/6.jpg`,
+      ]);
+    });
+
+    it.each<[string, () => Promise<void>]>([
+      [
+        "the home's own load",
+        async () => {
+          mountLoad(REFUSED);
+          await settle();
+          publicRequests[0].answer(withPictures);
+        },
+      ],
+      [
+        'an early answer without pictures',
+        async () => {
+          loadHomeDataEarly(early(REFUSED));
+          await settle();
+          publicRequests[0].answer({ ...FULL_ANSWER, ads: [], trending_restaurants: undefined });
+        },
+      ],
+      [
+        'a failed early load',
+        async () => {
+          loadHomeDataEarly(early(REFUSED));
+          await settle();
+          publicRequests[0].fail();
+        },
+      ],
+    ])('are left to the cards after %s', async (_case, load) => {
+      await load();
+      await settle();
+      expect(Image.prefetch).not.toHaveBeenCalled();
+    });
   });
 });

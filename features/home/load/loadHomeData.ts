@@ -1,4 +1,9 @@
+import { Image } from 'expo-image';
+import { Dimensions } from 'react-native';
+
 import { narrowAnswer } from '@/core/api/answers';
+import { serverFileUrl } from '@/core/api/clients';
+import { AppConstants } from '@/core/config';
 import {
   EMPTY_CUSTOMER_POSITION,
   samePlace,
@@ -7,7 +12,7 @@ import {
 } from '@/core/location';
 import { useUserStore } from '@/core/stores';
 
-import { readHomeData } from '../models/homeData';
+import { readHomeData, type HomeData } from '../models/homeData';
 import { HomeService } from '../services/HomeService';
 
 import { writeHomeData } from './writeHomeData';
@@ -72,6 +77,24 @@ function positionSettled({ location, permissionStatus }: HomeLoadInputs): boolea
   return permissionStatus === 'allowed' && Boolean(location.lat) && Boolean(location.lng);
 }
 
+/** Trending cards the window shows side by side before any scroll. */
+const CARDS_IN_VIEW = Math.ceil(Dimensions.get('window').width / AppConstants.RESTAURANT_WIDTH);
+
+/**
+ * Starts fetching the pictures of the home's first screen (the ads' banners,
+ * the covers and logos of the trending cards in view), so that its first
+ * cards are drawn with them. One that fails is the card's own to load.
+ */
+function prefetchFirstScreenPictures(data: HomeData): void {
+  const cards = (data.trending_restaurants ?? [])
+    .slice(0, CARDS_IN_VIEW)
+    .flatMap(({ user }) => [user.background, user.logo]);
+  const paths = [...(data.ads ?? []).map((ad) => ad.image), ...cards].filter(Boolean);
+  if (paths.length > 0) {
+    Image.prefetch([...new Set(paths as string[])].map(serverFileUrl)).catch(() => undefined);
+  }
+}
+
 function settled(): void {
   homeLoadIdle = true;
   const next = triggeredWhileLoading;
@@ -105,6 +128,11 @@ export function loadHomeData(readInputs: ReadHomeLoadInputs): void {
   narrowAnswer(send(inputs.location, inputs.shops), readHomeData).then(
     (data) => {
       homeLoadIdle = true;
+      // An early answer comes before the home is drawn: its pictures are
+      // fetched meanwhile, so that its first cards show with them.
+      if (readInputs === earlyLoad?.read || readInputs === earlyTaker?.early) {
+        prefetchFirstScreenPictures(data);
+      }
       writeHomeData(data);
       settled();
     },

@@ -26,7 +26,8 @@ const refused = { granted: false } as Location.LocationPermissionResponse;
 let requests: PendingRequest[];
 let signedInRequests: PendingRequest[];
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+// A frame's time: the rows under the first screen come after the first frame.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(16));
 const sentTo = (resource: string) => requests.filter((request) => request.resource === resource);
 
 async function pull() {

@@ -66,6 +66,7 @@ export function RestaurantItem(props: RestaurantItemProps) {
           onLongPress={props.onLongPress}
           accessibilityRole="button"
           accessibilityLabel={name}
+          testID="restaurant-card"
           style={[
             styles.card,
             {

@@ -1,0 +1,1 @@
+export { useAfterFirstFrame } from './useAfterFirstFrame';
