@@ -1,4 +1,6 @@
-import { westernDigits } from '@/core/helpers';
+// Not the helpers' index: the stand-in gateway runs these rules on plain Node,
+// without the helpers that draw on the platform.
+import { westernDigits } from '@/core/helpers/digits';
 
 import { cardNumberLengths, cardSchemeOf, cvvLengthOf, type CardScheme } from './cardSchemes';
 
