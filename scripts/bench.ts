@@ -3,7 +3,8 @@
 // and with the CPU slowed 4x, several runs each) and reports the first render
 // of "/", the moment the sign-in screen is usable, the JavaScript loaded at
 // start and the bundle sizes, against the budgets; then it opens a
-// conversation of 500 messages (scripts/bench/longConversation.ts). The figures go to the
+// conversation of 500 messages (scripts/bench/longConversation.ts) and taps through the
+// tab views (scripts/bench/tabSettle.ts). The figures go to the
 // console and to a JSON file (default dist/bench.json) to compare runs.
 // A benchmark, not a test: it reports and exits 0.
 import { execFileSync } from 'node:child_process';
@@ -21,6 +22,7 @@ import { kilobytes, megabytes, spread, timing, type Spread } from './bench/figur
 import { benchHome, homeLines, homePasses, type HomeBench } from './bench/homeBench';
 import { longConversationLines, measureLongConversation } from './bench/longConversation';
 import { coldLoad, type ColdLoad, type LoadedScript } from './bench/pageTimings';
+import { measureTabSettle, tabSettleLines, type TabSettleFigures } from './bench/tabSettle';
 import { onInterrupt } from './processes';
 
 const RUNS = 7;
@@ -82,12 +84,14 @@ async function main(): Promise<void> {
   stack = await startStack(config, { control: false });
   let loads: Record<number, ColdLoad[]>;
   let home: HomeBench;
+  let tabSettle: TabSettleFigures;
   let longConversation: Awaited<ReturnType<typeof measureLongConversation>>;
   try {
     loads = await measure(`${stack.appUrl}/`);
     const browser = await launchChromium();
     try {
       home = await benchHome(browser, stack.appUrl, stack.backendUrl);
+      tabSettle = await measureTabSettle(browser, stack.appUrl);
     } finally {
       await browser.close();
     }
@@ -127,6 +131,7 @@ async function main(): Promise<void> {
     firstRender,
     signInUsable,
     home,
+    tabSettle,
     webJs: web,
     android,
     longConversation,
@@ -150,6 +155,8 @@ async function main(): Promise<void> {
       `  load average ${loadBefore.map((value) => value.toFixed(1)).join(' ')} before, ${loadAfter.map((value) => value.toFixed(1)).join(' ')} after (${cpus().length} CPUs)`,
       '',
       ...homeLines(home),
+      '',
+      ...tabSettleLines(tabSettle),
       '',
       `Web JS loaded at start:     ${size(web.atStart)}`,
       `Web JS loaded by sign-in:   ${size(web.bySignIn)}`,

@@ -7,4 +7,5 @@ export { readEpochTime } from './epochTime';
 export type { TimeOfDay } from './backendDates';
 export { readFlag } from './flags';
 export { halalasText, plainDecimalText, readAmount, roundToHalalas } from './amounts';
-export { NATIONAL_MOBILE_LENGTH, nationalMobile, westernDigits } from './phoneNumber';
+export { westernDigits } from './digits';
+export { NATIONAL_MOBILE_LENGTH, nationalMobile } from './phoneNumber';

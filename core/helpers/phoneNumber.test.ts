@@ -1,19 +1,8 @@
-import { nationalMobile, westernDigits } from './phoneNumber';
+import { nationalMobile } from './phoneNumber';
 
 /** The field's text after each key, as a field that keeps `nationalMobile` of every change holds it. */
 const typedKeyByKey = (keys: string) =>
   Array.from(keys).reduce((field, key) => nationalMobile(field + key), '');
-
-describe('westernDigits', () => {
-  it.each([
-    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
-    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
-    ['٥١٢-۳۴۵ 678', '512-345 678'],
-    ['رمز ٤', 'رمز 4'],
-  ])('writes %j as %j', (text, written) => {
-    expect(westernDigits(text)).toBe(written);
-  });
-});
 
 describe('nationalMobile', () => {
   it.each([

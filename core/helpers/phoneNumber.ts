@@ -1,13 +1,7 @@
+import { westernDigits } from './digits';
+
 /** A Saudi mobile number without its country code: nine digits, starting with 5. */
 export const NATIONAL_MOBILE_LENGTH = 9;
-
-// Arabic-Indic (U+0660–U+0669) and Extended Arabic-Indic, the Persian forms (U+06F0–U+06F9).
-const EASTERN_DIGIT = /[\u0660-\u0669\u06f0-\u06f9]/g;
-
-/** The text with Arabic-Indic and Persian digits written as 0–9; everything else stays. */
-export function westernDigits(text: string): string {
-  return text.replace(EASTERN_DIGIT, (digit) => String(digit.charCodeAt(0) & 0xf));
-}
 
 // The country code ("+966" has lost its "+" by then), then the national trunk "0".
 const COUNTRY_AND_TRUNK_PREFIX = /^(?:00966|966)?0?/;

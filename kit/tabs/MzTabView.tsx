@@ -7,6 +7,7 @@ import { recordEntries } from '@/kit/lists';
 import { useMzColors } from '@/kit/theme';
 
 import { TabLabel, type TabStyleType, type TabViewRoute } from './TabLabel';
+import { usePagerDirection } from './usePagerDirection';
 
 const U = AppConstants.MEASURING_UNIT;
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
@@ -53,12 +54,14 @@ export function MzTabView({
 }: MzTabViewProps) {
   const colors = useMzColors();
   const [chosenIndex, setShownIndex] = useShownIndex(index);
+  const direction = usePagerDirection();
   const routes = recordEntries(givenRoutes).filter((route) => typeof route.key === 'string');
   if (routes.length === 0) return null;
   const shownIndex = clampedIndex(chosenIndex, routes.length);
   return (
     <TabView
       lazy
+      direction={direction}
       navigationState={{ index: shownIndex, routes }}
       onIndexChange={setShownIndex}
       renderScene={renderScene}

@@ -86,7 +86,7 @@ export function Message({ data, isOwner, isRead, image, onDelete, onEdit }: Mess
         onLongPress={isOwner ? () => setOptionsVisible(true) : undefined}
         style={[styles.bubble, !isOwner && styles.mirrored, { backgroundColor: bubbleColor }]}
       >
-        <MzTypography color={textColor} style={styles.small}>
+        <MzTypography color={textColor} style={[styles.small, styles.time]}>
           {messageTimeText(data.createdAt, currentLocale())}
         </MzTypography>
         <Spacer width={U / 2} />
@@ -131,5 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: U,
   },
   text: { flexShrink: 1 },
+  // The message text gives way, so the time ("09:57 م") stays on one line.
+  time: { flexShrink: 0 },
   small: { fontSize: 10, opacity: 0.75 },
 });

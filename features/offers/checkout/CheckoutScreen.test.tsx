@@ -171,6 +171,43 @@ describe('paying with a new card', () => {
   });
 });
 
+// The digits an Arabic keyboard types: Arabic-Indic from U+0660, the Persian forms from U+06F0.
+const DIGIT_SCRIPTS = [
+  ['Arabic-Indic', 0x0660],
+  ['Eastern Arabic-Indic', 0x06f0],
+] as const;
+const inScript = (zero: number, text: string) =>
+  text.replace(/\d/g, (digit) => String.fromCharCode(zero + Number(digit)));
+
+describe.each(DIGIT_SCRIPTS)('a card typed in %s digits', (_script, zero) => {
+  it('fills the new card form, enables "Pay Now" and sends the digits 0-9', async () => {
+    renderCheckout();
+    fireEvent.changeText(screen.getByTestId('checkout-card-number'), inScript(zero, MADA));
+    fireEvent.changeText(screen.getByTestId('checkout-expiry'), inScript(zero, '1230'));
+    fireEvent.changeText(screen.getByTestId('checkout-cvv'), inScript(zero, CARD_CVV));
+
+    expect(screen.getByTestId('checkout-card-number').props.value).toBe('4464 0400 0000 0007');
+    expect(screen.getByTestId('checkout-expiry').props.value).toBe('12/30');
+    expect(screen.getByTestId('checkout-cvv').props.value).toBe(CARD_CVV);
+    press('Pay Now');
+    await settle();
+
+    expect(gateway[0].data).toContain(MADA);
+    expect(gateway[0].data).toContain(CARD_CVV);
+  });
+
+  it("pays with a saved card's CVV", async () => {
+    useCardsStore.setState({ selectedCard: savedCard });
+    renderCheckout();
+    fireEvent.changeText(screen.getByTestId('checkout-saved-card-cvv'), inScript(zero, '123'));
+
+    press('Pay Now');
+    await settle();
+
+    expect(sentBody(backend[0])).toMatchObject({ selectedCardId: 9, cvv: '123' });
+  });
+});
+
 describe('paying with the selected saved card', () => {
   beforeEach(() => useCardsStore.setState({ selectedCard: savedCard }));
 

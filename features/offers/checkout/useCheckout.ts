@@ -8,7 +8,12 @@ import { CustomersService } from '@/core/services';
 import { useUserStore } from '@/core/stores';
 import { goBackOrHome, showToast, useMzColors } from '@/kit';
 
-import type { CardBinChangedEvent, Cardholder, FieldValidationEvent } from '../gateway';
+import {
+  digitsOnly,
+  type CardBinChangedEvent,
+  type Cardholder,
+  type FieldValidationEvent,
+} from '../gateway';
 import { CustomerBillsService } from '../services';
 import { useCardsStore, useDealsStore, useEcardsStore } from '../stores';
 
@@ -154,7 +159,7 @@ export function useCheckout(options: CheckoutOptions) {
     cardholder,
     form,
     button: checkoutButton(form, formKind, useMode),
-    changeCvv: (text: string) => dispatch({ type: 'cvvTyped', cvv: text.replace(/\D/g, '') }),
+    changeCvv: (text: string) => dispatch({ type: 'cvvTyped', cvv: digitsOnly(text) }),
     toggleSaveCard: () => dispatch({ type: 'saveCardToggled' }),
     payWithSelectedCard,
     /** The kit's submit was pressed: its token is on the way. */

@@ -1,3 +1,7 @@
+// Not the helpers' index: the stand-in gateway runs these rules on plain Node,
+// without the helpers that draw on the platform.
+import { westernDigits } from '@/core/helpers/digits';
+
 import { cardNumberLengths, cardSchemeOf, cvvLengthOf, type CardScheme } from './cardSchemes';
 
 /** The card as typed, digits only. */
@@ -15,8 +19,9 @@ export interface FieldState {
   isEmpty: boolean;
 }
 
+/** The typed digits, in whichever script they came, written 0–9; anything else is dropped. */
 export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
+  return westernDigits(text).replace(/\D/g, '');
 }
 
 /** The typed number's digits, no longer than its network allows. */

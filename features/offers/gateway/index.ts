@@ -11,6 +11,7 @@ export type {
 } from './CardEntryProvider';
 export { CardNumberField, CardSubmitButton, CvvField, ExpiryDateField } from './CardFields';
 export type { CardFieldProps, CardSubmitButtonProps } from './CardFields';
+export { digitsOnly } from './cardRules';
 export type { CardFieldElement } from './cardRules';
 export type { CardScheme } from './cardSchemes';
 export { isSecureAddress } from './secureAddress';

@@ -2,8 +2,6 @@ import { readAmount, westernDigits } from '@/core/helpers';
 
 /** ASCII digits with at most one point and at most two decimals: "12", "12.5", ".5", "7.". */
 const AMOUNT_TEXT = /^(?:[0-9]+(?:\.[0-9]{0,2})?|\.[0-9]{1,2})$/;
-// The point as Arabic writes it beside Arabic-Indic digits ("١٢٫٥").
-const ARABIC_DECIMAL_SEPARATOR = '\u066b';
 
 /**
  * The amount a typed text asks to pay from an e-card, in any of the digit
@@ -11,7 +9,7 @@ const ARABIC_DECIMAL_SEPARATOR = '\u066b';
  * anything else, for 0 and for more than `balance`.
  */
 export function readScanAmount(text: string, balance: number | string): number | undefined {
-  const typed = westernDigits(text).replace(ARABIC_DECIMAL_SEPARATOR, '.').trim();
+  const typed = westernDigits(text, { decimal: true }).trim();
   if (!AMOUNT_TEXT.test(typed)) return undefined;
   const amount = Number(typed);
   const remain = readAmount(balance);
