@@ -8,4 +8,5 @@ export { boxOf, iconAndLabel, isInside, keepScreenshot, spaceBeforeLabel } from 
 export type { Box, IconAndLabel } from './layout';
 export type { StoredState } from './storage';
 export { goInApp, onPath, signInThroughApp } from './navigation';
+export { fingerDrag } from './touch';
 export { pasteInto, typeCard, typeCode, typeInto } from './typing';
