@@ -6,8 +6,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderInApp } from '@/kit/theme/render.testing';
 
-import { contentTouchAction, heightAfterDrag, heightDuringDrag } from './dragRule';
+import { heightAfterDrag, heightDuringDrag } from './dragRule';
 import { ExpandableScreen } from './ExpandableScreen';
+import { contentTouchAction } from './useContentTouchStyle.web';
 
 const H = Dimensions.get('window').height;
 const MIN = 280;

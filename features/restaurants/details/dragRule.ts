@@ -5,7 +5,7 @@
 // content scrolls. These run on the animation side.
 
 /** A scroll offset below this counts as the content's top. */
-const TOP_OFFSET = 5;
+export const TOP_OFFSET = 5;
 
 export interface PanelHeights {
   /** Closed height. */
@@ -72,19 +72,4 @@ export function heightAfterDrag(
   if (dy > clamp) return start.offset < TOP_OFFSET ? { height: min, open: false } : { height: max };
   if (dy < -clamp) return { height: max, open: true };
   return { height: height < windowHeight / 2 ? min : max };
-}
-
-/**
- * The finger moves that a touch on the content leaves to the browser's own
- * scrolling, where one touch cannot both scroll and drag (the web build): the
- * moves the panel would not follow. A closed panel follows every move, an open
- * one at the content's top a pull down, an open one scrolled none.
- */
-export type ContentTouchAction = 'none' | 'pan-down' | 'pan-y';
-
-export function contentTouchAction(isOpen: boolean, offset: number): ContentTouchAction {
-  'worklet';
-  if (!isOpen) return 'none';
-  // "pan-down" scrolls the content down, as a finger moving up does.
-  return offset < TOP_OFFSET ? 'pan-down' : 'pan-y';
 }

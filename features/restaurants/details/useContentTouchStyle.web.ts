@@ -3,7 +3,22 @@ import type { ViewStyle } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { contentTouchAction, type ContentTouchAction } from './dragRule';
+import { TOP_OFFSET } from './dragRule';
+
+/**
+ * The finger moves that a touch on the content leaves to the browser's own
+ * scrolling, where one touch cannot both scroll and drag (the web build): the
+ * moves the panel would not follow. A closed panel follows every move, an open
+ * one at the content's top a pull down, an open one scrolled none.
+ */
+export type ContentTouchAction = 'none' | 'pan-down' | 'pan-y';
+
+export function contentTouchAction(isOpen: boolean, offset: number): ContentTouchAction {
+  'worklet';
+  if (!isOpen) return 'none';
+  // "pan-down" scrolls the content down, as a finger moving up does.
+  return offset < TOP_OFFSET ? 'pan-down' : 'pan-y';
+}
 
 /**
  * The style of the panel's content for the touches it takes. A browser that
