@@ -63,6 +63,8 @@ export interface AppOptions {
   storage?: StoredState;
   /** The browser's language, which the app takes as the device's. */
   locale?: string;
+  /** A touch screen, for tests that move a finger (`fingerDrag`). */
+  touch?: boolean;
 }
 
 export interface AppSession {
@@ -90,6 +92,7 @@ export async function withApp(
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       locale: options.locale ?? 'en-US',
+      hasTouch: options.touch ?? false,
     });
     // Lets a test paste into a field as a person does.
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });

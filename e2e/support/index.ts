@@ -9,4 +9,5 @@ export type { Box, IconAndLabel } from './layout';
 export type { StoredState } from './storage';
 export { goInApp, onPath, signInThroughApp, signOutThroughApp } from './navigation';
 export type { SignOutTexts } from './navigation';
+export { fingerDrag } from './touch';
 export { pasteInto, typeCard, typeCode, typeInto } from './typing';

@@ -3,18 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 // Fields are typed into as a person does, key by key, so that what the app
 // does between the keys (moving the focus, reducing a number) takes part.
 
-// A person's first key comes well after the tap; a key typed within a few
-// milliseconds would land before the field selects its text on focus.
-const TAP_TO_FIRST_KEY_MS = 150;
-
 /**
- * Taps the field, then types `text` key by key. The tap comes first as a
- * person's does: a field that selects its text on focus does so a moment
- * after the focus, and would take a key typed in that moment as selected.
+ * Taps the field, then types `text` key by key at once: a field keeps every
+ * key typed right after the tap, where the tap put the caret.
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
-  await field.page().waitForTimeout(TAP_TO_FIRST_KEY_MS);
   await field.pressSequentially(text);
 }
 

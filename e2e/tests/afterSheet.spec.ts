@@ -15,6 +15,7 @@ describe('typing right after a sheet closes', () => {
       await page.getByText('+966 511111111', { exact: false }).waitFor();
 
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await mobile.fill('');
       await typeInto(mobile, '0544444444');
       await page.getByTestId('gift-send').click();
       await page.getByText('+966 544444444', { exact: false }).waitFor();
@@ -32,7 +33,8 @@ describe('typing right after a sheet closes', () => {
       await mine.getByTestId('comment-options').first().click();
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
 
-      await typeInto(page.getByTestId('edit-comment-text'), 'Lovely place, thanks');
+      // The tap puts the caret after the text, which the keys continue.
+      await typeInto(page.getByTestId('edit-comment-text'), ' place, thanks');
       await page.getByTestId('save-comment').click();
       await page.getByText('Lovely place, thanks', { exact: true }).waitFor();
     });

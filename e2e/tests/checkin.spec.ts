@@ -155,7 +155,10 @@ describe('a favourite list', () => {
           await page.getByText(texts.empty, { exact: true }).waitFor();
           await page.getByLabel(texts.options, { exact: true }).click();
           await page.getByLabel(texts.rename, { exact: true }).click();
-          await typeInto(page.getByTestId('favorite-list-name'), 'Pizza Fridays');
+          const name = page.getByTestId('favorite-list-name');
+          // The field holds the old name, and a tap keeps it: empty it first.
+          await name.fill('');
+          await typeInto(name, 'Pizza Fridays');
           await page.getByText(texts.save, { exact: true }).click();
           await page.getByText('Pizza Fridays', { exact: true }).last().waitFor();
 

@@ -45,28 +45,52 @@ function countCardReloads(page: Page): () => number {
 }
 
 describe('buying a deal with a new mada card', () => {
+  // "Save Card" is on until the customer turns it off; a payment that keeps
+  // its card reloads the saved cards whatever the bank said, a failed one always.
   it.each([
-    ['Approve', 0, 'Deal purchased successfully'],
-    ['Decline', 1, 'Booking deal operation failed'],
-  ])('comes back to the purchases after "%s" at the bank', (outcome, cardReloads, result) =>
+    ['Approve', true, 1, 'Deal purchased successfully'],
+    ['Approve', false, 0, 'Deal purchased successfully'],
+    ['Decline', true, 1, 'Booking deal operation failed'],
+  ])(
+    'comes back to the purchases after "%s" at the bank (card kept: %s)',
+    (outcome, keepCard, cardReloads, result) =>
+      withApp({}, async ({ page, open }) => {
+        await open('/auth/signin');
+        await openCheckout(page);
+        if (!keepCard) await page.getByRole('radio', { name: 'Save Card' }).click();
+        const bank = await payUpToTheBank(page, gatewayTestCards.mada);
+        const reloads = countCardReloads(page);
+
+        await Promise.all([
+          bank.waitForEvent('close'),
+          bank.getByRole('button', { name: outcome }).click(),
+        ]);
+
+        await onPath(page, '/tabs/purchases');
+        expect(reloads()).toBe(cardReloads);
+        // The result alert shows over the bought deals.
+        await page.getByText(result, { exact: true }).waitFor();
+        await page.getByRole('tab', { name: 'Deals', selected: true }).waitFor();
+      }),
+  );
+
+  it('offers the card it kept at the next payment', () =>
     withApp({}, async ({ page, open }) => {
       await open('/auth/signin');
       await openCheckout(page);
       const bank = await payUpToTheBank(page, gatewayTestCards.mada);
-      const reloads = countCardReloads(page);
-
       await Promise.all([
         bank.waitForEvent('close'),
-        bank.getByRole('button', { name: outcome }).click(),
+        bank.getByRole('button', { name: 'Approve' }).click(),
       ]);
+      await page.getByText('Deal purchased successfully', { exact: true }).waitFor();
 
-      await onPath(page, '/tabs/purchases');
-      expect(reloads()).toBe(cardReloads);
-      // The result alert shows over the bought deals.
-      await page.getByText(result, { exact: true }).waitFor();
-      await page.getByRole('tab', { name: 'Deals', selected: true }).waitFor();
-    }),
-  );
+      await goInApp(page, '/deals');
+      await page.getByRole('button', { name: DEAL }).first().click();
+      await onPath(page, '/deals/deal_details');
+      await page.getByTestId('pay-now').click();
+      await page.getByRole('radio', { name: /\*\*\*\* 0007/ }).waitFor();
+    }));
 
   it('shows the error codes of a card the bank refuses, and stays', () =>
     withApp({}, async ({ page, open }) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoMobiles, onPath, signedInState, withApp } from '../support';
+import { boxOf, demoMobiles, onPath, signedInState, withApp } from '../support';
 
 const PHONE_WIDTH = 390;
 
@@ -113,20 +113,39 @@ describe('in Arabic', () => {
     });
   });
 
-  it('shows the profile tab title whole on one line', async () => {
-    const storage = await signedInState(demoMobiles.known);
-    await withApp({ storage: { ...storage, language: 'ar' } }, async ({ page, open }) => {
-      await open('/tabs');
-      const title = page.getByRole('tab').last().getByText('الملف الشخصي');
-      await title.waitFor();
-      const fits = await title.evaluate((label) => {
-        const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
-        return (
-          label.scrollWidth <= label.clientWidth &&
-          label.getBoundingClientRect().height < 2 * lineHeight
-        );
+  // The tab bar pads each tab by 5 on every side: the title stays inside.
+  it.each([
+    { language: 'ar', title: 'الملف الشخصي', width: 390 },
+    { language: 'ar', title: 'الملف الشخصي', width: 360 },
+    { language: 'en', title: 'Profile', width: 390 },
+    { language: 'en', title: 'Profile', width: 360 },
+  ] as const)(
+    'shows the profile tab title whole on one line within its margins ($language, $width wide)',
+    async ({ language, title, width }) => {
+      const storage = await signedInState(demoMobiles.known);
+      await withApp({ storage: { ...storage, language } }, async ({ page, open }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await open('/tabs');
+        const tab = page.getByRole('tab', { name: title });
+        const label = tab.getByText(title, { exact: true });
+        await label.waitFor();
+        const drawn = await label.evaluate((element) => {
+          const glyphs = document.createRange();
+          glyphs.selectNodeContents(element);
+          const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+          const { left, right, height } = glyphs.getBoundingClientRect();
+          return {
+            left,
+            right,
+            whole: element.scrollWidth <= element.clientWidth,
+            oneLine: height < 2 * lineHeight,
+          };
+        });
+        const box = await boxOf(tab);
+        expect(drawn).toMatchObject({ whole: true, oneLine: true });
+        expect(drawn.left).toBeGreaterThanOrEqual(box.left + 5 - 0.5);
+        expect(drawn.right).toBeLessThanOrEqual(box.right - 5 + 0.5);
       });
-      expect(fits).toBe(true);
-    });
-  });
+    },
+  );
 });

@@ -1,6 +1,14 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { backend, demoMobiles, onPath, signedInState, typeInto, withApp } from '../support';
+import {
+  backend,
+  demoMobiles,
+  fingerDrag,
+  onPath,
+  signedInState,
+  typeInto,
+  withApp,
+} from '../support';
 import { appUrl, readStandInConfig } from '../support/config';
 
 // Green Bowl lies at the centre of Riyadh, where the customer stands. Its
@@ -149,6 +157,68 @@ describe('the details with no restaurant to show', () => {
           await failed.waitFor();
           await page.getByTestId('details-back').click();
           await onPath(page, '/tabs');
+        },
+      ),
+  );
+});
+
+/** How far the panel's drawn height is from `height` once its spring has come to rest. */
+async function panelHeightOff(page: Page, height: number): Promise<number> {
+  const drawn = async () => (await page.getByTestId('details-panel').boundingBox())?.height ?? 0;
+  let last = await drawn();
+  for (let turn = 0; turn < 30; turn++) {
+    await page.waitForTimeout(200);
+    const now = await drawn();
+    if (Math.abs(now - last) < 0.5) break;
+    last = now;
+  }
+  return Math.abs((await drawn()) - height);
+}
+
+/** How far the panel's content is scrolled. */
+function contentScroll(page: Page): Promise<number> {
+  return page.getByTestId('details-panel').evaluate((panel) => {
+    const scroller = [...panel.querySelectorAll('*')].find(
+      (node) =>
+        node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    return scroller?.scrollTop ?? 0;
+  });
+}
+
+describe('the details panel under a finger', () => {
+  // The phone-sized window is 844 high: the panel is 280 closed, 694 open.
+  const CLOSED = 280;
+  const OPEN = 844 - 150;
+
+  it.each(['ar', 'en'] as const)(
+    'opens on a drag up, scrolls its content, and closes on a pull down at the top (%s)',
+    async (language) =>
+      withApp(
+        { storage: { ...(await signedInState(demoMobiles.known)), language }, touch: true },
+        async ({ page, open }) => {
+          const moreInfo = page.getByRole('button', { name: TEXTS[language].moreInfo });
+          await open('/restaurants/1/details');
+          await moreInfo.waitFor();
+          expect(await panelHeightOff(page, CLOSED)).toBeLessThan(3);
+
+          await fingerDrag(page, 195, 844 - 150, -300);
+          await moreInfo.waitFor({ state: 'detached' });
+          expect(await panelHeightOff(page, OPEN)).toBeLessThan(3);
+          await page.getByText(TEXTS[language].branches, { exact: true }).waitFor();
+
+          // A drag up in the open panel scrolls its content; a pull down of
+          // scrolled content scrolls it back, and the panel stays open.
+          await fingerDrag(page, 195, 600, -250);
+          expect(await contentScroll(page)).toBeGreaterThan(100);
+          await fingerDrag(page, 195, 300, 400);
+          expect(await contentScroll(page)).toBeLessThan(5);
+          expect(await panelHeightOff(page, OPEN)).toBeLessThan(3);
+          expect(await moreInfo.count()).toBe(0);
+
+          await fingerDrag(page, 195, 300, 300);
+          await moreInfo.waitFor();
+          expect(await panelHeightOff(page, CLOSED)).toBeLessThan(3);
         },
       ),
   );

@@ -43,7 +43,7 @@ function link(address: string): IncomingLink {
 }
 
 /** The checkout has opened the 3-D Secure page of a payment. */
-const payingFor = (type: PurchaseType) => markPaymentPending(type);
+const payingFor = (type: PurchaseType, savesCard = false) => markPaymentPending(type, savesCard);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -118,6 +118,21 @@ describe('a return link of the pending payment', () => {
       expect(useCardsStore.getState().cards).toEqual(reload ? [newCard] : [oldCard]);
     },
   );
+
+  it.each([
+    ['bought', 'mezora://tabs?success=ticket'],
+    ['not bought', 'mezora://tabs?fail=ticket'],
+  ])('of a new card kept, %s: reloads the saved cards once', async (_case, address) => {
+    payingFor('pay_deal', true);
+
+    handlePaymentReturnLink(link(address));
+    await settle();
+
+    expect(sent.map((request) => request.url.replace(/.*api\/v1\//, ''))).toEqual([
+      'customers/getcards',
+    ]);
+    expect(useCardsStore.getState().cards).toEqual([newCard]);
+  });
 
   it('keeps the saved cards and still opens the purchases tab when the reload fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
 
 import type { IncomingLink } from '@/core/links';
-import { CustomersService } from '@/core/services';
 import {
-  paymentCardsOf,
+  reloadSavedCards,
   takePendingPayment,
-  useCardsStore,
   useModalsStore,
   type PurchaseType,
 } from '@/features/offers';
@@ -30,27 +28,21 @@ function paymentResultOf(query: Record<string, string>): PaymentResult | undefin
   return type && { success, type };
 }
 
-function reloadCards(): void {
-  CustomersService.getCards()
-    .then(({ data }) => {
-      const cards = paymentCardsOf(data?.cards);
-      if (cards) useCardsStore.getState().changeCards(cards);
-    })
-    .catch(() => undefined);
-}
-
 /**
  * The payment return link ("tabs" with `success` or `fail` of "ticket" or
  * "ecard"), taken only for the payment that the checkout left pending: the
- * purchase result is raised, the saved cards reloaded after a failure, and the
+ * purchase result is raised, the saved cards reloaded after a failure or a
+ * payment that kept its new card (so the next payment sheet offers it), and the
  * purchases tab opened shortly after.
  */
 export function handlePaymentReturnLink(link: IncomingLink): void {
   if (link.kind !== 'payment') return;
   const result = paymentResultOf(link.query);
-  if (!result || !takePendingPayment(result.type)) return;
+  const payment = result && takePendingPayment(result.type);
+  if (!payment) return;
   useModalsStore.getState().changeOrdersModal({ visible: true, ...result });
-  if (!result.success) reloadCards();
+  // A failed reload leaves the cards the store holds.
+  if (!result.success || payment.savesCard) reloadSavedCards().catch(() => undefined);
   // navigate, not push: from the home tab a push would stack a second tabs screen.
   setTimeout(() => router.navigate('/tabs/purchases'), PURCHASES_DELAY_MS);
 }

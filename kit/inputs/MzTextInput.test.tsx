@@ -84,9 +84,12 @@ describe('MzTextInput entry', () => {
   );
 
   it('lets entry props override its defaults but never its text style', () => {
-    renderField({ selectTextOnFocus: false, multiline: true });
+    renderField({ placeholderTextColor: colors.primary, multiline: true });
     const entry = screen.getByTestId('mobile');
-    expect(entry.props).toMatchObject({ selectTextOnFocus: false, textAlignVertical: 'top' });
+    expect(entry.props).toMatchObject({
+      placeholderTextColor: colors.primary,
+      textAlignVertical: 'top',
+    });
     expect(styleOf(entry)).toMatchObject({ fontSize: 17, color: colors.secondaryText });
   });
 });

@@ -143,7 +143,6 @@ export function MzTextInput(props: MzTextInputProps) {
         <TextInput
           ref={entry}
           editable
-          selectTextOnFocus
           textAlignVertical={props.multiline ? 'top' : 'center'}
           textAlign={textAlign}
           placeholderTextColor={colors.secondaryText}

@@ -6,9 +6,11 @@ import type { ModalWindowProps } from './ModalWindow';
 
 // The web build's modal window: a layer over the page that slides or fades
 // in and out, holds the focus while it is open and closes on Escape. It gives
-// the focus up as soon as it starts to close, never takes it back, and lets
-// taps through to the page while it slides away, so keys typed into the next
-// field right after a sheet closes all arrive there.
+// the focus up as soon as it starts to close and never takes it back, so no
+// key typed after the close goes into the closing sheet. Until its closing
+// time is over it keeps the taps that land on it and its content takes none,
+// also when its owner goes with it (a dialog of a deleted row): a second tap
+// on a closing dialog's button reaches neither that button nor what lies under.
 
 /** The length of the closing animation. */
 export const CLOSING_MS = 250;
@@ -16,8 +18,33 @@ export const CLOSING_MS = 250;
 /** The open windows, the top-most last: only it holds the focus and takes Escape. */
 const openWindows: HTMLElement[] = [];
 
+/** Keeps every tap on the page from landing for `ms`. */
+function holdTaps(ms: number): void {
+  const shield = document.createElement('div');
+  shield.style.cssText = 'position: fixed; inset: 0; z-index: 9999;';
+  document.body.appendChild(shield);
+  setTimeout(() => shield.remove(), ms);
+}
+
+/** Holds the taps for what is left of the closing time when the window goes before its end. */
+function useTapsHeldToTheEnd(open: boolean): void {
+  const closingSince = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    closingSince.current = open ? undefined : Date.now();
+  }, [open]);
+  useEffect(
+    () => () => {
+      const since = closingSince.current;
+      const left = since === undefined ? CLOSING_MS : CLOSING_MS - (Date.now() - since);
+      if (left > 0) holdTaps(left);
+    },
+    [],
+  );
+}
+
 export function ModalWindow({ open, animationType, onRequestClose, children }: ModalWindowProps) {
   const view = useRef<View>(null);
+  useTapsHeldToTheEnd(open);
   const requestClose = useRef(onRequestClose);
   useEffect(() => {
     requestClose.current = onRequestClose;
@@ -55,17 +82,11 @@ export function ModalWindow({ open, animationType, onRequestClose, children }: M
   }, [open]);
 
   return createPortal(
-    <View
-      ref={view}
-      role="dialog"
-      aria-modal
-      style={[
-        styles.window,
-        styles.focusMark,
-        open ? entering[animationType] : leaving[animationType],
-      ]}
-    >
-      {children}
+    <View style={[styles.window, open ? entering[animationType] : leaving[animationType]]}>
+      {/* Inert once closing: the browser then hands its taps to the layer around it. */}
+      <View ref={view} role="dialog" aria-modal style={[styles.content, styles.focusMark]}>
+        {children}
+      </View>
     </View>,
     document.body,
   );
@@ -76,13 +97,13 @@ const animated = (style: object) => style as ViewStyle;
 
 const styles = StyleSheet.create({
   window: animated({ position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 }),
+  content: { flex: 1 },
   focusMark: animated({ outlineStyle: 'none' }),
   entering: animated({
     animationDuration: `${CLOSING_MS}ms`,
     animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
   }),
   leaving: animated({
-    pointerEvents: 'none',
     animationDuration: `${CLOSING_MS}ms`,
     animationTimingFunction: 'cubic-bezier(0.47, 0, 0.745, 0.715)',
     animationFillMode: 'forwards',

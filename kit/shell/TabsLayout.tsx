@@ -8,6 +8,8 @@ import { MzIcon, type MzIconName } from '@/kit/display';
 import { useMzColors } from '@/kit/theme';
 import { MzTypography } from '@/kit/typography';
 
+import { TabBarTitle } from './TabBarTitle';
+
 export function TabBarIcon({ icon, focused }: { icon: MzIconName; focused: boolean }) {
   const colors = useMzColors();
   return (
@@ -22,19 +24,7 @@ export function TabBarIcon({ icon, focused }: { icon: MzIconName; focused: boole
 
 export function TabBarLabel({ focused, text }: { focused: boolean; text: string }) {
   const colors = useMzColors();
-  return (
-    <View style={styles.labelRoom}>
-      <MzTypography.Caption2SemiBold
-        color={focused ? colors.primary : colors.secondaryText}
-        textAlign="center"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={styles.label}
-      >
-        {text}
-      </MzTypography.Caption2SemiBold>
-    </View>
-  );
+  return <TabBarTitle text={text} color={focused ? colors.primary : colors.secondaryText} />;
 }
 
 /** The count of unread conversations on the profile icon, in full. */
@@ -129,11 +119,6 @@ export function TabsLayout() {
 }
 
 const styles = StyleSheet.create({
-  // The tab bar pads each tab by 5 on every side; a title takes the whole
-  // width of its tab ("الملف الشخصي" needs it) and keeps its line's height
-  // where the tab is short of room below the icon.
-  labelRoom: { alignSelf: 'stretch', marginHorizontal: -5, flexShrink: 0 },
-  label: { marginBottom: 4 },
   iconArea: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -55,8 +55,6 @@ export function EditMessageBottomSheet(props: EditMessageBottomSheetProps) {
         placeholder={t('chats.write')}
         disabled={saving}
         maxLength={MESSAGE_MAX_LENGTH}
-        // A tap continues the text rather than replacing it.
-        selectTextOnFocus={false}
         testID="edit-message-input"
       />
       <Spacer height={U} />

@@ -44,8 +44,6 @@ export function SendMessageBox({ conversation, messagesIsEmpty, onFocus }: SendM
         placeholder={t('chats.write')}
         maxLength={MESSAGE_MAX_LENGTH}
         onFocus={onFocus}
-        // A tap continues the text rather than replacing it.
-        selectTextOnFocus={false}
         testID="message-input"
         suffixIcon={{
           component: 'Send2',

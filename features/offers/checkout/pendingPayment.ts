@@ -10,6 +10,8 @@ export const PENDING_PAYMENT_LIFETIME_MS = 30 * 60 * 1000;
 /** A payment whose 3-D Secure page the checkout has opened. */
 export interface PendingPayment {
   type: PurchaseType;
+  /** The customer asked to keep the new card: the backend holds it once the payment ends. */
+  savesCard: boolean;
   /** Milliseconds since the epoch. */
   since: number;
 }
@@ -28,22 +30,29 @@ export const usePendingPaymentStore = create<PendingPaymentState>()(() => ({
 
 registerUserScopedReset(() => usePendingPaymentStore.setState({ pending: undefined }));
 
-export function markPaymentPending(type: PurchaseType, now: number = Date.now()): void {
-  usePendingPaymentStore.setState({ pending: { type, since: now } });
+export function markPaymentPending(
+  type: PurchaseType,
+  savesCard: boolean,
+  now: number = Date.now(),
+): void {
+  usePendingPaymentStore.setState({ pending: { type, savesCard, since: now } });
 }
 
 /**
- * Whether a payment of `type` is pending; if so it is taken, so its return
+ * The pending payment of `type`, if there is one; it is taken, so its return
  * link is acted on once. An outdated mark is dropped.
  */
-export function takePendingPayment(type: PurchaseType, now: number = Date.now()): boolean {
+export function takePendingPayment(
+  type: PurchaseType,
+  now: number = Date.now(),
+): PendingPayment | undefined {
   const { pending } = usePendingPaymentStore.getState();
-  if (!pending) return false;
+  if (!pending) return undefined;
   if (now - pending.since > PENDING_PAYMENT_LIFETIME_MS) {
     usePendingPaymentStore.setState({ pending: undefined });
-    return false;
+    return undefined;
   }
-  if (pending.type !== type) return false;
+  if (pending.type !== type) return undefined;
   usePendingPaymentStore.setState({ pending: undefined });
-  return true;
+  return pending;
 }

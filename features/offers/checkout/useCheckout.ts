@@ -101,7 +101,9 @@ export function useCheckout(options: CheckoutOptions) {
     const outcome = readPaymentAnswer(answer, operation);
     switch (outcome.kind) {
       case 'threeDSecure':
-        if (operation === 'payment') markPaymentPending(type);
+        if (operation === 'payment') {
+          markPaymentPending(type, flag === 'newCardPayment' && form.saveCard);
+        }
         _openBrowserAsync(outcome.address, controlsColor);
         dispatch({ type: 'settled', flag });
         goBackOrHome();

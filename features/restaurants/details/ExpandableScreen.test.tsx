@@ -8,6 +8,7 @@ import { renderInApp } from '@/kit/theme/render.testing';
 
 import { heightAfterDrag, heightDuringDrag } from './dragRule';
 import { ExpandableScreen } from './ExpandableScreen';
+import { contentTouchAction } from './useContentTouchStyle.web';
 
 const H = Dimensions.get('window').height;
 const MIN = 280;
@@ -102,6 +103,33 @@ describe('the drag rule', () => {
   ] as const)('%s', (_case, dy, height, start, end) => {
     expect(heightAfterDrag(dy, height, start, H, bounds)).toEqual(end);
   });
+});
+
+describe("the browser's own scrolling of the content under a finger", () => {
+  /** Whether the touch action lets the browser scroll for a finger moving by `dy`. */
+  const browserScrolls = (action: string, dy: number) =>
+    action === 'pan-y' || (action === 'pan-down' && dy < 0);
+
+  // A browser that scrolls cancels the drag: it may take only the moves the
+  // panel does not follow, and an open panel leaves all of those to it.
+  it.each([
+    { isOpen: false, offset: 0 },
+    { isOpen: false, offset: 30 },
+    { isOpen: true, offset: 0 },
+    { isOpen: true, offset: 4 },
+    { isOpen: true, offset: 5 },
+    { isOpen: true, offset: 30 },
+  ])(
+    'never takes a move the panel follows (open $isOpen, offset $offset)',
+    ({ isOpen, offset }) => {
+      const start = { height: isOpen ? MAX : MIN, offset };
+      for (const dy of [40, -40]) {
+        const follows = heightDuringDrag(dy, offset, start, isOpen, bounds).kind !== 'none';
+        const scrolls = browserScrolls(contentTouchAction(isOpen, offset), dy);
+        expect({ dy, follows, scrolls }).toEqual({ dy, follows, scrolls: isOpen && !follows });
+      }
+    },
+  );
 });
 
 describe('ExpandableScreen', () => {

@@ -14,6 +14,7 @@ import { AppConstants } from '@/core/config';
 import { MzImage, useMzColors } from '@/kit';
 
 import { heightAfterDrag, heightDuringDrag, type PanelHeights } from './dragRule';
+import { useContentTouchStyle } from './useContentTouchStyle';
 
 const U = AppConstants.MEASURING_UNIT;
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -54,6 +55,7 @@ export function ExpandableScreen(props: ExpandableScreenProps) {
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.set(Math.round(event.contentOffset.y));
   });
+  const contentTouchStyle = useContentTouchStyle(isOpen, offset);
 
   const gesture = useMemo(() => {
     const bounds: PanelHeights = { min, max, clamp };
@@ -114,6 +116,7 @@ export function ExpandableScreen(props: ExpandableScreenProps) {
               onScroll={onScroll}
               scrollEventThrottle={16}
               showsVerticalScrollIndicator={false}
+              contentContainerStyle={contentTouchStyle}
             >
               {props.children}
             </Animated.ScrollView>

@@ -5,7 +5,7 @@
 // content scrolls. These run on the animation side.
 
 /** A scroll offset below this counts as the content's top. */
-const TOP_OFFSET = 5;
+export const TOP_OFFSET = 5;
 
 export interface PanelHeights {
   /** Closed height. */
