@@ -63,7 +63,7 @@ describe.each(LANGUAGES)('in $language', ({ language, texts, profileTab, titleOf
   });
 });
 
-it('shows a guest no notifications and asks the backend for none', () =>
+it('leads a guest from the notifications to sign-in, asking the backend for none', () =>
   withApp({}, async ({ page, open }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -71,6 +71,7 @@ it('shows a guest no notifications and asks the backend for none', () =>
       if (pathname.startsWith('/api/') && pathname.includes('notifications')) asked.push(pathname);
     });
     await open('/notifications');
-    await page.getByText(english.no_notifications).waitFor();
+    await onPath(page, '/auth/signin');
+    await page.getByTestId('sign-in').waitFor();
     expect(asked).toEqual([]);
   }));

@@ -147,10 +147,12 @@ describe('gifts', () => {
     });
   });
 
-  it('shows the empty state for an address without a purchase', () =>
-    withApp({}, async ({ page, open }) => {
+  it('shows the empty state for an address without a purchase', async () => {
+    const stored = await signedInState(demoMobiles.known);
+    await withApp({ storage: stored }, async ({ page, open }) => {
       await open('/gifts/send_gift?type=deal&pivot_id=0');
       await page.getByText('There are no data').waitFor();
       expect(await page.getByTestId('gift-send').count()).toBe(0);
-    }));
+    });
+  });
 });

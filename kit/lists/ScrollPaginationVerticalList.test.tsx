@@ -296,6 +296,19 @@ describe('ScrollPaginationVerticalList with rows it already holds', () => {
     expect(onLoadData.mock.calls.map(([page]) => page)).toEqual([1, 2]);
   });
 
+  it("keys rows by the list's own key: two purchases of one offer on two pages both show", async () => {
+    const { onLoadData, calls } = pendingLoader();
+    renderList(onLoadData, { keyExtractor: (row) => row.name });
+    wait(300);
+    await settle(() => calls[0].answer(rows(1, 10)));
+    reachEnd();
+    wait(300);
+    const samePurchase = { id: 10, name: 'row 10' };
+    await settle(() => calls[1].answer([{ id: 3, name: 'second 3' }, samePurchase]));
+
+    expect(shownRows()).toEqual([...rows(1, 10).map((row) => row.name), 'second 3']);
+  });
+
   it('shows a first page answered twice once', async () => {
     const { onLoadData, calls } = pendingLoader();
     renderList(onLoadData);

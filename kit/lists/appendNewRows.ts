@@ -6,19 +6,21 @@ function rowId(row: unknown): string | undefined {
 }
 
 /**
- * `base` followed by the rows of `page` whose id neither `base` nor an earlier
- * row of the page holds, so no key is drawn twice. Ids compare as the list
- * keys them (as text); rows without an id are all kept. `added` counts the
+ * `base` followed by the rows of `page` whose key neither `base` nor an earlier
+ * row of the page holds, so no key is drawn twice. A row's key is the list's
+ * own (`keyOf`, as a purchase is keyed by its pivot rather than by its offer),
+ * else its id as text; rows without either are all kept. `added` counts the
  * page's rows that made it in.
  */
 export function appendNewRows<Row>(
   base: readonly Row[],
   page: readonly Row[],
+  keyOf: (row: Row, index: number) => string | undefined = rowId,
 ): { rows: Row[]; added: number } {
-  const held = new Set(base.map(rowId));
+  const held = new Set(base.map(keyOf));
   const rows = [...base];
   for (const row of page) {
-    const id = rowId(row);
+    const id = keyOf(row, rows.length);
     if (id !== undefined) {
       if (held.has(id)) continue;
       held.add(id);

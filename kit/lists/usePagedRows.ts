@@ -30,6 +30,8 @@ export interface PagedRowsOptions<Row> {
    * its own state and asks again at its next end.
    */
   firstPageErrorText?: (error: unknown) => string;
+  /** The key the list draws a row under, when it is not the row's own `id`. */
+  keyExtractor?: (row: Row, index: number) => string;
 }
 
 /** The page and text a load asks for, and the rows its page is appended to. */
@@ -98,7 +100,11 @@ export function usePagedRows<Row>(options: PagedRowsOptions<Row>) {
         if (load !== newestLoad.current) return;
         // An empty entry would reach the screen's row drawing as a record.
         const pageRows = answer.rows.filter((row): row is Row => row !== null && row !== undefined);
-        const { rows: next, added } = appendNewRows(step.page === 1 ? [] : step.base, pageRows);
+        const { rows: next, added } = appendNewRows(
+          step.page === 1 ? [] : step.base,
+          pageRows,
+          latest.current.keyExtractor,
+        );
         const { datasource, onChange } = latest.current;
         if (datasource !== undefined) onChange?.(next);
         else setOwnRows(next);
