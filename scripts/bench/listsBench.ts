@@ -46,12 +46,14 @@ async function answerPages(
   let templates: unknown[] | undefined;
   let answered = 0;
   await context.route(`**/${path}`, async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.continue();
     const body = (route.request().postDataJSON() ?? {}) as PageBody;
     const page = body.page ?? 1;
     if (!templates) {
       const first = await route.fetch({ postData: { ...body, page: 1 } });
       templates = rowsOf(await first.json());
-      if (templates.length === 0) throw new Error(`${path} has no rows to copy`);
+      if (!Array.isArray(templates) || templates.length === 0)
+        throw new Error(`${path} has no rows to copy`);
     }
     const from = (page - 1) * PAGE_SIZE;
     const count = Math.max(0, Math.min(PAGE_SIZE, total - from));
@@ -88,8 +90,8 @@ async function openSignedIn(browser: Browser, appUrl: string, path: string) {
     context,
     'posts/paginate',
     POSTS,
-    (answer) => (answer as { data: unknown[] }).data,
-    (rows) => ({ data: rows }),
+    (answer) => answer as unknown[],
+    (rows) => rows,
     (row, id) => copyWith(row, { id: 10_000 + id }),
   );
   const page = await context.newPage();
