@@ -81,8 +81,10 @@ async function openSignedIn(browser: Browser, appUrl: string, path: string) {
     BOUGHT_DEALS,
     (answer) => answer as unknown[],
     (rows) => rows,
+    // A fresh deal id too: a page's rows whose id the list holds already are dropped.
     (row, id) =>
       copyWith(row, {
+        id: 10_000 + id,
         pivot: { ...((row as { pivot: object }).pivot ?? {}), id: 10_000 + id },
       }),
   );
