@@ -314,11 +314,17 @@ describe('a long conversation', () => {
       .getAllByTestId('message')
       .map((row) => within(row).getByText(/^message /).props.children);
 
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  let scrolls: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrolls = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    scrolls.mockRestore();
+  });
 
   it('opens on its newest message, draws only the rows near it, and moves to each arrival', async () => {
-    const scrolls = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
     await renderConversation();
     deliver(LONG);
     act(() => jest.advanceTimersByTime(100));
