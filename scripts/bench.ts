@@ -3,9 +3,11 @@
 // and with the CPU slowed 4x, several runs each) and reports the first render
 // of "/", the moment the sign-in screen is usable, the JavaScript loaded at
 // start and the bundle sizes, against the budgets; then it opens a
-// conversation of 500 messages (scripts/bench/longConversation.ts) and taps through the
-// tab views (scripts/bench/tabSettle.ts). The figures go to the
+// conversation of 500 messages and one of 5,000 (scripts/bench/longConversation.ts),
+// measures the long lists (scripts/bench/listsBench.ts) and taps through the tab
+// views (scripts/bench/tabSettle.ts). The figures go to the
 // console and to a JSON file (default dist/bench.json) to compare runs.
+// `-- --only lists` exports the web build alone and runs only the last two.
 // A benchmark, not a test: it reports and exits 0.
 import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -14,15 +16,17 @@ import { dirname, join, resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/support/browser';
 import { readStandInConfig, standInBuildEnv } from '../e2e/support/config';
-import { startStack, type RunningStack } from '../e2e/support/stack';
+import { startStack, WEB_EXPORT_DIR, type RunningStack } from '../e2e/support/stack';
 
 import { exportBlankApp } from './bench/blankApp';
 import { androidSizes, exportAll, webJsSize, type JsSize } from './bench/bundles';
 import { kilobytes, megabytes, spread, timing, type Spread } from './bench/figures';
 import { benchHome, homeLines, homePasses, type HomeBench } from './bench/homeBench';
+import { listsLines, measureLists } from './bench/listsBench';
 import { longConversationLines, measureLongConversation } from './bench/longConversation';
 import { coldLoad, type ColdLoad, type LoadedScript } from './bench/pageTimings';
 import { measureTabSettle, tabSettleLines, type TabSettleFigures } from './bench/tabSettle';
+import { exportApp } from './exportApp';
 import { onInterrupt } from './processes';
 
 const RUNS = 7;
@@ -74,8 +78,46 @@ async function scriptsLoadedBy(load: ColdLoad, moment: number): Promise<JsSize> 
 let stack: RunningStack | undefined;
 onInterrupt(async () => stack?.stop(), 130);
 
+/** The long conversation and the long lists alone, on a fresh web export. */
+async function measureListsOnly(out: string): Promise<void> {
+  const config = readStandInConfig();
+  await exportApp({
+    platform: 'web',
+    outputDir: WEB_EXPORT_DIR,
+    env: standInBuildEnv(config),
+    quiet: true,
+  });
+  stack = await startStack(config, { control: false });
+  let figures;
+  try {
+    const longConversation = await measureLongConversation(stack.appUrl);
+    const browser = await launchChromium();
+    try {
+      figures = { longConversation, lists: await measureLists(browser, stack.appUrl) };
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await stack.stop();
+  }
+  await mkdir(dirname(out), { recursive: true });
+  await writeFile(
+    out,
+    `${JSON.stringify({ date: new Date().toISOString(), commit: commit(), ...figures }, null, 2)}\n`,
+  );
+  console.log(
+    ['', ...longConversationLines(figures.longConversation), '', ...listsLines(figures.lists), '']
+      .concat(`Figures written to ${out}`, '')
+      .join('\n'),
+  );
+}
+
 async function main(): Promise<void> {
-  const out = outputFile(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const out = outputFile(args);
+  if (args.includes('--only') && args[args.indexOf('--only') + 1] === 'lists') {
+    return measureListsOnly(out);
+  }
   const config = readStandInConfig();
   await exportAll(standInBuildEnv(config));
   await exportBlankApp();
@@ -86,6 +128,7 @@ async function main(): Promise<void> {
   let home: HomeBench;
   let tabSettle: TabSettleFigures;
   let longConversation: Awaited<ReturnType<typeof measureLongConversation>>;
+  let lists: Awaited<ReturnType<typeof measureLists>>;
   try {
     loads = await measure(`${stack.appUrl}/`);
     const browser = await launchChromium();
@@ -96,6 +139,12 @@ async function main(): Promise<void> {
       await browser.close();
     }
     longConversation = await measureLongConversation(stack.appUrl);
+    const listsBrowser = await launchChromium();
+    try {
+      lists = await measureLists(listsBrowser, stack.appUrl);
+    } finally {
+      await listsBrowser.close();
+    }
   } finally {
     await stack.stop();
   }
@@ -135,6 +184,7 @@ async function main(): Promise<void> {
     webJs: web,
     android,
     longConversation,
+    lists,
     budget: BUDGET,
     pass,
   };
@@ -166,6 +216,8 @@ async function main(): Promise<void> {
       `Android bundle, plain export: ${megabytes(android.plain.bundle)}`,
       '',
       ...longConversationLines(longConversation),
+      '',
+      ...listsLines(lists),
       '',
       `Figures written to ${out}`,
       '',

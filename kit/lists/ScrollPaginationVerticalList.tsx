@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppConstants } from '@/core/config';
@@ -78,11 +78,19 @@ export function ScrollPaginationVerticalList<Row>(props: ScrollPaginationVertica
   useEffect(() => (reloadOnFocus ? undefined : runStep()), [reloadOnFocus, runStep]);
 
   const cellWidth = columnWidth(numColumns);
-  const renderCell = (info: ListRenderItemInfo<Row>) => (
-    <Strip withPadding={withPadding}>
-      <View style={{ width: cellWidth }}>{props.renderItem(info)}</View>
-      {info.index % 2 === 0 && <Spacer width={U} />}
-    </Strip>
+  const { renderItem } = props;
+  const renderCell = useCallback(
+    (info: ListRenderItemInfo<Row>) => (
+      <Strip withPadding={withPadding}>
+        <View style={{ width: cellWidth }}>{renderItem(info)}</View>
+        {info.index % 2 === 0 && <Spacer width={U} />}
+      </Strip>
+    ),
+    [renderItem, withPadding, cellWidth],
+  );
+  const renderPlaceholder = useCallback(
+    () => <Strip withPadding={withPadding}>{renderSkeleton?.()}</Strip>,
+    [renderSkeleton, withPadding],
   );
   const emptyText = paged.search.trim() ? t('noSearchResault') : props.emptyText;
 
@@ -92,9 +100,7 @@ export function ScrollPaginationVerticalList<Row>(props: ScrollPaginationVertica
       <VerticalList
         datasource={paged.rows}
         renderItem={renderCell}
-        renderSkeleton={
-          renderSkeleton && (() => <Strip withPadding={withPadding}>{renderSkeleton()}</Strip>)
-        }
+        renderSkeleton={renderSkeleton && renderPlaceholder}
         keyExtractor={props.keyExtractor}
         refreshing={paged.loading && paged.page === 1}
         placeholders={paged.placeholders}

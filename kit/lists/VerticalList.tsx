@@ -24,6 +24,12 @@ import { listOrEmpty } from './listOrEmpty';
 const U = AppConstants.MEASURING_UNIT;
 const DEFAULT_SKELETON_ROWS = 7;
 const BATCH_PERIOD_MS = 100;
+/**
+ * Screens of rows kept drawn: the visible one and two on each side. The
+ * lists' rows are tall (cards, posts), so the default of 21 screens would
+ * hold dozens of them; two screens ahead still cover a fast scroll.
+ */
+const WINDOW_SCREENS = 5;
 
 export interface VerticalListProps<Row> {
   /** Anything but a list shows the empty state. */
@@ -101,14 +107,21 @@ export function VerticalList<Row>(props: VerticalListProps<Row>) {
   const rows: readonly unknown[] = placeholders
     ? Array.from({ length: skeletonRows }, () => undefined)
     : datasource;
-  const renderRow = (info: ListRenderItemInfo<unknown>) =>
-    placeholders
-      ? (props.renderSkeleton?.(info as ListRenderItemInfo<undefined>) ?? null)
-      : props.renderItem(info as ListRenderItemInfo<Row>);
-  const keyOf = (row: unknown, index: number) =>
-    !placeholders && props.keyExtractor
-      ? props.keyExtractor(row as Row, index)
-      : listKey(row, index);
+  const { renderItem, renderSkeleton, keyExtractor } = props;
+  // Stable while the screen's own drawing functions are, so a redraw of the
+  // list (a scroll moving its window) does not draw every mounted row again.
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<unknown>) =>
+      placeholders
+        ? (renderSkeleton?.(info as ListRenderItemInfo<undefined>) ?? null)
+        : renderItem(info as ListRenderItemInfo<Row>),
+    [placeholders, renderItem, renderSkeleton],
+  );
+  const keyOf = useCallback(
+    (row: unknown, index: number) =>
+      !placeholders && keyExtractor ? keyExtractor(row as Row, index) : listKey(row, index),
+    [placeholders, keyExtractor],
+  );
   const List = (props.useAnimatedList ? Animated.FlatList : FlatList) as typeof FlatList;
   const Separator = useCallback(() => <Spacer height={gap} />, [gap]);
 
@@ -149,6 +162,7 @@ export function VerticalList<Row>(props: VerticalListProps<Row>) {
           initialNumToRender={AppConstants.DATA_PAGE_SIZE}
           maxToRenderPerBatch={AppConstants.DATA_PAGE_SIZE}
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+          windowSize={WINDOW_SCREENS}
         />
       )}
       {loading && (

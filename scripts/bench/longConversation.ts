@@ -8,22 +8,23 @@ import { seedStorage } from '../../e2e/support/storage';
 
 import { spread, timing, type Spread } from './figures';
 
-// A conversation of 500 messages, written into the realtime stand-in, opened
-// inside the running app: the time until its newest message is drawn (plainly
-// and with the CPU slowed 4x), the JS heap and event listeners after it, and
-// a scroll back through all of it at 400 px a frame, counting frames that
-// show blank rows.
+// Conversations of 500 and 5,000 messages, written into the realtime stand-in,
+// opened inside the running app in turn: the time until the newest message is
+// drawn (plainly and with the CPU slowed 4x), the JS heap and event listeners
+// after it, and a scroll back through all of it at 400 px a frame, counting
+// frames that show blank rows. The long one must open about as fast as the
+// short one and hold about as much memory.
 
-const MESSAGES = 500;
+const SIZES = [500, 5000] as const;
 const RUNS = 3;
 const SLOWDOWNS = [1, 4] as const;
 const SCROLL_STEP_PX = 400;
 /** A gap in the list's viewport taller than this, with no row in it, is a blank. */
 const BLANK_PX = 80;
 const TIMEOUT_MS = 60_000;
-const TARGET = { openAt1xMs: 300, openAt4xMs: 1200, heapMB: 20 };
+const TARGET = { openAt1xMs: 300, openAt4xMs: 1200, heapMB: 20, openRatio: 1.1, heapGrowthMB: 0.5 };
 
-export interface LongConversationFigures {
+export interface ConversationFigures {
   messages: number;
   /** From the in-app navigation to the newest message drawn, by slowdown. */
   open: Record<string, Spread>;
@@ -34,7 +35,15 @@ export interface LongConversationFigures {
   scrollBack: { frames: number; framesWithBlankRows: number; reachedOldest: boolean } | null;
 }
 
-const text = (index: number) => `message ${index + 1} of ${MESSAGES}`;
+export interface LongConversationFigures {
+  bySize: ConversationFigures[];
+  /** The longest's open time over the shortest's, by slowdown (medians). */
+  openRatio: Record<string, number>;
+  /** The longest's heap less the shortest's. */
+  heapGrowthMB: number;
+}
+
+const text = (index: number, size: number) => `message ${index + 1} of ${size}`;
 
 // Runs in the page: moves to the conversation as a link would and resolves
 // with the milliseconds until a frame holds the newest message.
@@ -90,6 +99,7 @@ async function openConversation(
   appUrl: string,
   storage: Awaited<ReturnType<typeof signedInState>>,
   partner: number,
+  size: number,
   cpuSlowdown: number,
 ): Promise<{ page: Page; close: () => Promise<void>; ms: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -104,7 +114,7 @@ async function openConversation(
   const ms = (await page.evaluate(
     `(${OPEN_AND_WAIT})(${JSON.stringify({
       path: `/chats/${partner}?name=omar.z`,
-      newest: text(MESSAGES - 1),
+      newest: text(size - 1, size),
     })})`,
   )) as number;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -129,54 +139,86 @@ export async function measureLongConversation(appUrl: string): Promise<LongConve
   }
 }
 
+/** The partner of the conversation of each size; the customer talks with each. */
+const partnerOf = (sizeIndex: number) => 5 + sizeIndex;
+
 async function measureWith(browser: Browser, appUrl: string): Promise<LongConversationFigures> {
   const storage = await signedInState(demoMobiles.known);
   const me = storage.customer.id;
-  const partner = 5;
-  await writeConversation(
-    me,
-    partner,
-    Array.from({ length: MESSAGES }, (_, index) => text(index)),
-  );
+  for (const [sizeIndex, size] of SIZES.entries()) {
+    await writeConversation(
+      me,
+      partnerOf(sizeIndex),
+      Array.from({ length: size }, (_, index) => text(index, size)),
+    );
+  }
 
-  const times: Record<number, number[]> = { 1: [], 4: [] };
-  let memory = { heapMB: 0, eventListeners: 0 };
-  let scrollBack: LongConversationFigures['scrollBack'] = null;
+  const bySize = SIZES.map((size) => ({
+    size,
+    times: { 1: [] as number[], 4: [] as number[] },
+    memory: { heapMB: 0, eventListeners: 0 },
+    scrollBack: null as ConversationFigures['scrollBack'],
+  }));
   for (let run = 0; run < RUNS; run++) {
     for (const slowdown of SLOWDOWNS) {
-      const opened = await openConversation(browser, appUrl, storage, partner, slowdown);
-      try {
-        times[slowdown].push(opened.ms);
-        if (slowdown === 1 && run === 0) {
-          memory = await heapAndListeners(opened.page);
-          scrollBack = (await opened.page.evaluate(
-            `(${SCROLL_BACK})(${JSON.stringify({ step: SCROLL_STEP_PX, blank: BLANK_PX, oldest: text(0) })})`,
-          )) as LongConversationFigures['scrollBack'];
+      for (const [sizeIndex, figures] of bySize.entries()) {
+        const { size } = figures;
+        const opened = await openConversation(
+          browser,
+          appUrl,
+          storage,
+          partnerOf(sizeIndex),
+          size,
+          slowdown,
+        );
+        try {
+          figures.times[slowdown].push(opened.ms);
+          if (slowdown === 1 && run === 0) {
+            figures.memory = await heapAndListeners(opened.page);
+            figures.scrollBack = (await opened.page.evaluate(
+              `(${SCROLL_BACK})(${JSON.stringify({ step: SCROLL_STEP_PX, blank: BLANK_PX, oldest: text(0, size) })})`,
+            )) as ConversationFigures['scrollBack'];
+          }
+        } finally {
+          await opened.close();
         }
-      } finally {
-        await opened.close();
       }
     }
   }
-  return {
-    messages: MESSAGES,
+  const result = bySize.map(({ size, times, memory, scrollBack }): ConversationFigures => ({
+    messages: size,
     open: { '1x': spread(times[1]), '4x': spread(times[4]) },
     ...memory,
     scrollBack,
+  }));
+  const [shortest, longest] = [result[0], result[result.length - 1]];
+  const ratio = (key: string) =>
+    Math.round((longest.open[key].median / shortest.open[key].median) * 100) / 100;
+  return {
+    bySize: result,
+    openRatio: { '1x': ratio('1x'), '4x': ratio('4x') },
+    heapGrowthMB: Math.round((longest.heapMB - shortest.heapMB) * 10) / 10,
   };
 }
 
 /** The report's lines, against the targets. */
 export function longConversationLines(figures: LongConversationFigures): string[] {
   const verdict = (ok: boolean) => (ok ? 'pass' : 'FAIL');
-  const scroll = figures.scrollBack;
+  const lines = figures.bySize.flatMap((size) => {
+    const scroll = size.scrollBack;
+    return [
+      `A conversation of ${size.messages} messages, opened in the app (${RUNS} runs each):`,
+      `  newest message drawn, plain ${timing(size.open['1x'])}   target ${TARGET.openAt1xMs} ms: ${verdict(size.open['1x'].median <= TARGET.openAt1xMs)}`,
+      `  newest message drawn, 4x    ${timing(size.open['4x'])}   target ${TARGET.openAt4xMs} ms: ${verdict(size.open['4x'].median <= TARGET.openAt4xMs)}`,
+      `  JS heap after it ${size.heapMB} MB (target ${TARGET.heapMB} MB: ${verdict(size.heapMB <= TARGET.heapMB)}), ${size.eventListeners} event listeners`,
+      scroll
+        ? `  scrolled back at ${SCROLL_STEP_PX} px a frame: ${scroll.framesWithBlankRows} of ${scroll.frames} frames with blank rows, oldest reached: ${scroll.reachedOldest}`
+        : '  no message list to scroll back',
+    ];
+  });
+  const { openRatio, heapGrowthMB } = figures;
   return [
-    `A conversation of ${figures.messages} messages, opened in the app (${RUNS} runs each):`,
-    `  newest message drawn, plain ${timing(figures.open['1x'])}   target ${TARGET.openAt1xMs} ms: ${verdict(figures.open['1x'].median <= TARGET.openAt1xMs)}`,
-    `  newest message drawn, 4x    ${timing(figures.open['4x'])}   target ${TARGET.openAt4xMs} ms: ${verdict(figures.open['4x'].median <= TARGET.openAt4xMs)}`,
-    `  JS heap after it ${figures.heapMB} MB (target ${TARGET.heapMB} MB: ${verdict(figures.heapMB <= TARGET.heapMB)}), ${figures.eventListeners} event listeners`,
-    scroll
-      ? `  scrolled back at ${SCROLL_STEP_PX} px a frame: ${scroll.framesWithBlankRows} of ${scroll.frames} frames with blank rows, oldest reached: ${scroll.reachedOldest}`
-      : '  no message list to scroll back',
+    ...lines,
+    `  the longest against the shortest: opens ${openRatio['1x']}x plainly, ${openRatio['4x']}x at 4x (target ${TARGET.openRatio}x: ${verdict(openRatio['4x'] <= TARGET.openRatio)}); heap ${heapGrowthMB} MB more (target ${TARGET.heapGrowthMB} MB: ${verdict(heapGrowthMB <= TARGET.heapGrowthMB)})`,
   ];
 }

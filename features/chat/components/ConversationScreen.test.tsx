@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 import { router } from 'expo-router';
 
 import { useUserStore } from '@/core/stores';
@@ -298,5 +299,44 @@ describe('opening', () => {
       realtime.refuse(OWN_SIDE);
     });
     expect(shownToasts()).toEqual([['Something went wrong', 'danger']]);
+  });
+});
+
+describe('a long conversation', () => {
+  /** Keys that sort as push keys do, by the time of writing. */
+  const key = (index: number) => `-k${String(index).padStart(5, '0')}`;
+  const message = (index: number) => ({ createdAt: index, value: `message ${index}`, sender: 9 });
+  const LONG = Object.fromEntries(
+    Array.from({ length: 120 }, (_, at) => [key(at + 1), message(at + 1)]),
+  );
+  const drawnTexts = () =>
+    screen
+      .getAllByTestId('message')
+      .map((row) => within(row).getByText(/^message /).props.children);
+
+  let scrolls: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrolls = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    scrolls.mockRestore();
+  });
+
+  it('opens on its newest message, draws only the rows near it, and moves to each arrival', async () => {
+    await renderConversation();
+    deliver(LONG);
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawnTexts().slice(0, 3)).toEqual(['message 120', 'message 119', 'message 118']);
+    expect(drawnTexts()).not.toContain('message 1');
+    const scrollsAtOpen = scrolls.mock.calls.length;
+    expect(scrollsAtOpen).toBeGreaterThan(0);
+
+    act(() => realtime.child('child_added', MESSAGES, key(121), message(121)));
+    act(() => jest.advanceTimersByTime(100));
+
+    expect(drawnTexts().slice(0, 2)).toEqual(['message 121', 'message 120']);
+    expect(scrolls.mock.calls.slice(scrollsAtOpen)).toEqual([[{ offset: 0, animated: true }]]);
   });
 });

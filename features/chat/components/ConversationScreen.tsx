@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, type FlatList } from 'react-native';
+import { StyleSheet, type VirtualizedList } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
@@ -24,7 +24,7 @@ const SCROLL_DELAY_MS = 50;
 
 /** Scrolls to the newest message a moment after each call, once the new rows are laid out. */
 function useScrollToEnd() {
-  const list = useRef<FlatList<MessageEntry>>(null);
+  const list = useRef<VirtualizedList<MessageEntry>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;

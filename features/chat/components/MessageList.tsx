@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { forwardRef, useCallback } from 'react';
+import { StyleSheet, View, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
@@ -13,6 +13,12 @@ import { MessageSkeleteon } from './MessageSkeleteon';
 
 const U = AppConstants.MEASURING_UNIT;
 const SKELETON_ROWS = Array.from({ length: 16 }, (_, index) => index);
+
+// The list is drawn newest first straight from the entries in key order.
+const newestFirstItem = (entries: readonly MessageEntry[], index: number) =>
+  entries[entries.length - 1 - index];
+const entryCount = (entries: readonly MessageEntry[]) => entries.length;
+const keyOf = (entry: MessageEntry) => entry.key;
 
 export interface MessageListProps {
   conversation: Conversation;
@@ -30,11 +36,10 @@ export interface MessageListProps {
  * and virtualised: it opens at the newest message and draws only the rows
  * near the screen, however long the conversation; offset 0 is its end.
  */
-export const MessageList = forwardRef<FlatList<MessageEntry>, MessageListProps>(
+export const MessageList = forwardRef<VirtualizedList<MessageEntry>, MessageListProps>(
   function MessageList(props, ref) {
     const { conversation, messages, partnerHasRead, ownImage, partnerImage } = props;
     const newestKey = messages?.at(-1)?.key;
-    const newestFirst = useMemo(() => (messages ? [...messages].reverse() : []), [messages]);
 
     const renderMessage = useCallback<ListRenderItem<MessageEntry>>(
       ({ item }) => {
@@ -74,11 +79,13 @@ export const MessageList = forwardRef<FlatList<MessageEntry>, MessageListProps>(
       );
     }
     return (
-      <FlatList
+      <VirtualizedList<MessageEntry>
         ref={ref}
         inverted
-        data={newestFirst}
-        keyExtractor={(entry) => entry.key}
+        data={messages}
+        getItem={newestFirstItem}
+        getItemCount={entryCount}
+        keyExtractor={keyOf}
         renderItem={renderMessage}
         // Inverted, the header is drawn under the newest message.
         ListHeaderComponent={

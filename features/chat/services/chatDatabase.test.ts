@@ -229,6 +229,37 @@ describe('listening', () => {
     expect(handlers.onRemoved).toHaveBeenCalledWith('-a');
   });
 
+  it('reads each message once in a conversation of 5,000, at its load or at its own later event', async () => {
+    chatBackend(12);
+    const reads = new Map<string, number>();
+    // A record whose text counts its reads.
+    const counted = (key: string, createdAt: number) =>
+      Object.defineProperty({ createdAt, sender: 9 }, 'value', {
+        enumerable: true,
+        get: () => {
+          reads.set(key, (reads.get(key) ?? 0) + 1);
+          return `message ${createdAt}`;
+        },
+      });
+    const keys = Array.from({ length: 5000 }, (_, at) => `-k${String(at).padStart(5, '0')}`);
+    const stored = Object.fromEntries(keys.map((key, at) => [key, counted(key, at)]));
+    const handlers = events();
+    listenToMessages(conversationOf(12, 9), handlers, jest.fn());
+    await waitFor(() => expect(realtime.live('messages/12-9')).toHaveLength(4));
+
+    // The database tells every child it holds, then the whole value.
+    for (const key of keys) realtime.child('child_added', 'messages/12-9', key, stored[key]);
+    realtime.value('messages/12-9', stored);
+    realtime.child('child_added', 'messages/12-9', '-new', counted('-new', 5000));
+    realtime.child('child_changed', 'messages/12-9', keys[7], counted('-edit', 7));
+
+    expect(handlers.onLoaded.mock.calls[0][0]).toHaveLength(5000);
+    expect(handlers.onAdded).toHaveBeenCalledTimes(1);
+    expect(handlers.onChanged).toHaveBeenCalledTimes(1);
+    expect(reads.size).toBe(5002);
+    expect([...reads.values()].every((count) => count === 1)).toBe(true);
+  });
+
   it('leaves out messages of another shape, and keeps one with an odd time without it', async () => {
     chatBackend(12);
     const handlers = events();
@@ -287,11 +318,7 @@ describe('listening', () => {
     // The query gives equal times in key order (4, 7, then 8); the list reverses it.
     realtime.value('chats/12', { '7': at(100), '4': at(100), '8': at(50) });
 
-    expect(onRows.mock.calls[0][0].map((row: { key: string }) => row.key)).toEqual([
-      '7',
-      '4',
-      '8',
-    ]);
+    expect(onRows.mock.calls[0][0].map((row: { key: string }) => row.key)).toEqual(['7', '4', '8']);
   });
 
   it('reports a refused listener once', async () => {

@@ -164,7 +164,9 @@ export interface MessageEvents {
 /**
  * The conversation's messages: the list as first loaded, then each change.
  * The database tells the children it already holds before the first value;
- * changes before that value are in it, so only later ones are passed on.
+ * changes before that value are in it, so only later ones are passed on, and
+ * they are dropped unread: each message is read once, by the first value or
+ * by its own later event.
  */
 export function listenToMessages(
   { me, chatId }: Conversation,
@@ -180,8 +182,8 @@ export function listenToMessages(
         onChildAdded(
           messages,
           (snapshot) => {
-            const entry = entryOf(snapshot);
-            if (loaded && entry) events.onAdded(entry);
+            const entry = loaded ? entryOf(snapshot) : undefined;
+            if (entry) events.onAdded(entry);
           },
           onCancel,
         ),
@@ -195,8 +197,8 @@ export function listenToMessages(
         onChildChanged(
           messages,
           (snapshot) => {
-            const entry = entryOf(snapshot);
-            if (loaded && entry) events.onChanged(entry);
+            const entry = loaded ? entryOf(snapshot) : undefined;
+            if (entry) events.onChanged(entry);
           },
           onCancel,
         ),

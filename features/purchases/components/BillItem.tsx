@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useRouter } from 'expo-router';
 
 import { DateTimeHelper, readFlag } from '@/core/helpers';
@@ -16,7 +17,7 @@ export function BillStatus({ paid }: { paid: Bill['bill_status'] }) {
 }
 
 /** A bill of the year: its month, total and payment state; opens its details. */
-export function BillItem({ datasource: bill }: { datasource: Bill }) {
+export const BillItem = memo(function BillItem({ datasource: bill }: { datasource: Bill }) {
   const colors = useMzColors();
   const router = useRouter();
   const changeSelectedBill = useBillsStore((state) => state.changeSelectedBill);
@@ -33,4 +34,4 @@ export function BillItem({ datasource: bill }: { datasource: Bill }) {
       testID="bill-item"
     />
   );
-}
+});

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useBillsStore, useUserStore } from '@/core/stores';
+import type { Bill } from '@/core/types';
 import { useFocusEffectCallback, useMzColors, VerticalList } from '@/kit';
 
 import { PurchaseLoads } from '../services';
@@ -12,6 +13,10 @@ import { BillItem } from './BillItem';
 import { OrderItemSkeleton } from './OrderItemSkeleton';
 
 const U = AppConstants.MEASURING_UNIT;
+
+const billRow = ({ item }: ListRenderItemInfo<Bill>) => <BillItem datasource={item} />;
+const placeholderRow = () => <OrderItemSkeleton />;
+const billKey = (bill: Bill) => String(bill.id);
 
 /** Sends the year's bills to the store; a failed load leaves the list as it is. */
 function loadBills() {
@@ -39,9 +44,9 @@ export function BillsList() {
         datasource={bills}
         refreshing={bills === undefined}
         onRefresh={pull}
-        renderItem={({ item }) => <BillItem datasource={item} />}
-        renderSkeleton={() => <OrderItemSkeleton />}
-        keyExtractor={(bill) => String(bill.id)}
+        renderItem={billRow}
+        renderSkeleton={placeholderRow}
+        keyExtractor={billKey}
         emptyText={t('billsEmpty')}
         contentContainerStyle={styles.content}
       />

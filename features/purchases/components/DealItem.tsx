@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { localizedField } from '@/core/i18n';
 import type { PurchasedDeal } from '@/features/wallet';
@@ -9,7 +9,11 @@ import { GiftStatus, RewardStatus } from './PurchaseTags';
 import { PurchaseRow } from './PurchaseRow';
 
 /** A bought deal; every row opens its sheet, used and expired ones too. */
-export function DealItem({ datasource: deal }: { datasource: PurchasedDeal }) {
+export const DealItem = memo(function DealItem({
+  datasource: deal,
+}: {
+  datasource: PurchasedDeal;
+}) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const { pivot } = deal;
   return (
@@ -31,4 +35,4 @@ export function DealItem({ datasource: deal }: { datasource: PurchasedDeal }) {
       <DealDetailsBottomSheet visible={sheetOpen} deal={deal} onClose={() => setSheetOpen(false)} />
     </>
   );
-}
+});

@@ -5,12 +5,14 @@ import { PurchaseLoads } from '../services';
 import { DealItem } from './DealItem';
 import { PurchasesPage } from './PurchasesPage';
 
+const dealRow = (deal: PurchasedDeal) => <DealItem datasource={deal} />;
+
 /** The deals the customer bought. */
 export function DealsList() {
   return (
     <PurchasesPage<PurchasedDeal>
       loadPage={PurchaseLoads.dealsPage}
-      renderRow={(deal) => <DealItem datasource={deal} />}
+      renderRow={dealRow}
       emptyKey="dealsEmpty"
     />
   );

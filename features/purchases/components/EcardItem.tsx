@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { readFlag } from '@/core/helpers';
 import { localizedField } from '@/core/i18n';
@@ -12,7 +12,11 @@ import { GiftStatus, RewardStatus } from './PurchaseTags';
 import { PurchaseRow } from './PurchaseRow';
 
 /** A bought e-card; only one not used yet opens its value sheet. */
-export function EcardItem({ datasource: ecard }: { datasource: PurchasedEcard }) {
+export const EcardItem = memo(function EcardItem({
+  datasource: ecard,
+}: {
+  datasource: PurchasedEcard;
+}) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const { pivot } = ecard;
   return (
@@ -41,4 +45,4 @@ export function EcardItem({ datasource: ecard }: { datasource: PurchasedEcard })
       />
     </>
   );
-}
+});

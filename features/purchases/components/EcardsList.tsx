@@ -5,12 +5,14 @@ import { PurchaseLoads } from '../services';
 import { EcardItem } from './EcardItem';
 import { PurchasesPage } from './PurchasesPage';
 
+const ecardRow = (ecard: PurchasedEcard) => <EcardItem datasource={ecard} />;
+
 /** The e-cards the customer bought. */
 export function EcardsList() {
   return (
     <PurchasesPage<PurchasedEcard>
       loadPage={PurchaseLoads.ecardsPage}
-      renderRow={(ecard) => <EcardItem datasource={ecard} />}
+      renderRow={ecardRow}
       emptyKey="ecardsEmpty"
     />
   );

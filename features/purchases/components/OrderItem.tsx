@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useRouter } from 'expo-router';
 
 import { SharedUtils } from '@/core/helpers';
@@ -9,7 +10,7 @@ import { StatusText } from '@/kit';
 import { PurchaseRow } from './PurchaseRow';
 
 /** A pay-later order: restaurant, amount and status; opens the order's details. */
-export function OrderItem({ datasource: order }: { datasource: Order }) {
+export const OrderItem = memo(function OrderItem({ datasource: order }: { datasource: Order }) {
   const router = useRouter();
   const changeSelectedOrder = useOrdersStore((state) => state.changeSelectedOrder);
   const { statusText, statusColor } = SharedUtils.getOrderStatus(order);
@@ -26,4 +27,4 @@ export function OrderItem({ datasource: order }: { datasource: Order }) {
       testID="order-item"
     />
   );
-}
+});

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppConstants } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useUserStore } from '@/core/stores';
+import type { Order } from '@/core/types';
 import { useOrdersStore } from '@/features/wallet';
 import { useMzColors, VerticalList } from '@/kit';
 
@@ -13,6 +14,10 @@ import { OrderItem } from './OrderItem';
 import { OrderItemSkeleton } from './OrderItemSkeleton';
 
 const U = AppConstants.MEASURING_UNIT;
+
+const orderRow = ({ item }: ListRenderItemInfo<Order>) => <OrderItem datasource={item} />;
+const placeholderRow = () => <OrderItemSkeleton />;
+const orderKey = (order: Order) => String(order.id);
 
 /** The month's pay-later orders; loaded when shown first and on a pull. */
 export function OrdersList() {
@@ -44,9 +49,9 @@ export function OrdersList() {
         datasource={orders}
         refreshing={loading}
         onRefresh={pull}
-        renderItem={({ item }) => <OrderItem datasource={item} />}
-        renderSkeleton={() => <OrderItemSkeleton />}
-        keyExtractor={(order) => String(order.id)}
+        renderItem={orderRow}
+        renderSkeleton={placeholderRow}
+        keyExtractor={orderKey}
         emptyText={t('ordersEmpty')}
         emptyTextDescription={t('ordersEmptyDesc')}
         contentContainerStyle={styles.content}

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ListPage } from '@/core/api/answers';
 import { AppConstants } from '@/core/config';
@@ -11,8 +11,12 @@ import { OrderItemSkeleton } from './OrderItemSkeleton';
 
 const U = AppConstants.MEASURING_UNIT;
 
+const purchaseKey = (row: { pivot: PurchasePivot }) => String(row.pivot.id);
+const placeholderRow = () => <OrderItemSkeleton />;
+
 interface PurchasesPageProps<Row extends { pivot: PurchasePivot }> {
   loadPage: (page: number) => Promise<ListPage<Row>>;
+  /** Draws one row; the list draws its rows again only when this changes. */
   renderRow: (row: Row) => ReactElement;
   emptyKey: string;
 }
@@ -24,14 +28,18 @@ export function PurchasesPage<Row extends { pivot: PurchasePivot }>({
   emptyKey,
 }: PurchasesPageProps<Row>) {
   const colors = useMzColors();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => renderRow(item),
+    [renderRow],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <Spacer height={U} />
       <ScrollPaginationVerticalList<Row>
         onLoadData={loadPage}
-        renderItem={({ item }) => renderRow(item)}
-        renderSkeleton={() => <OrderItemSkeleton />}
-        keyExtractor={(row) => String(row.pivot.id)}
+        renderItem={renderItem}
+        renderSkeleton={placeholderRow}
+        keyExtractor={purchaseKey}
         emptyText={t(emptyKey)}
         emptyTextDescription={t(`${emptyKey}Desc`)}
       />

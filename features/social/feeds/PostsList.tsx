@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ListPage } from '@/core/api/answers';
 import { t } from '@/core/i18n';
@@ -14,22 +15,32 @@ export interface StoredPostsListProps {
   loadPage: (page: number) => Promise<ListPage<PostRecord>>;
 }
 
+const postKey = (post: PostRecord, index: number) => `${post.id}:${index}`;
+const postCard = ({ item }: ListRenderItemInfo<PostRecord>) => (
+  <Post datasource={item} {...postCardHandlers} />
+);
+const postPlaceholder = () => <PostSkeleton />;
+
 /** A paged list of post cards kept in one list of the posts store. */
 export function StoredPostsList({ list, loadPage }: StoredPostsListProps) {
   const colors = useMzColors();
   const posts = usePostsStore((state) => state[list]);
+  const keep = useCallback(
+    (next: PostRecord[]) => usePostsStore.getState().changePosts(list, next),
+    [list],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: colors.primaryBG }]}>
       <ScrollPaginationVerticalList<PostRecord>
         datasource={posts}
-        onChange={(next) => usePostsStore.getState().changePosts(list, next)}
+        onChange={keep}
         onLoadData={loadPage}
         firstPageErrorText={socialErrorText}
-        keyExtractor={(post, index) => `${post.id}:${index}`}
+        keyExtractor={postKey}
         emptyText={t('posts.empty')}
         withPadding
-        renderItem={({ item }) => <Post datasource={item} {...postCardHandlers} />}
-        renderSkeleton={() => <PostSkeleton />}
+        renderItem={postCard}
+        renderSkeleton={postPlaceholder}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { serverFileUrl } from '@/core/api/clients';
@@ -53,7 +53,7 @@ function TagRow({ tag }: { tag: NonNullable<PostRecord['tag']> }) {
 }
 
 /** One post: its author, text, media, counts, mention, like and comment buttons and options. */
-export function Post({ datasource: post, ...props }: PostProps) {
+export const Post = memo(function Post({ datasource: post, ...props }: PostProps) {
   const colors = useMzColors();
   const user = useUserStore((state) => state.user);
   const own = isOwnRecord(post, user);
@@ -161,7 +161,7 @@ export function Post({ datasource: post, ...props }: PostProps) {
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: U },

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { EMPTY_PAGE } from '@/core/api/answers';
 import { t } from '@/core/i18n';
@@ -26,6 +26,10 @@ const withFollowers = (customer: Customer, by: number): Customer => ({
   ...customer,
   followers_count: Math.max(0, customer.followers_count + by),
 });
+
+const profilePostCard = ({ item }: ListRenderItemInfo<PostRecord>) => (
+  <Post datasource={item} {...postCardHandlers} disableNavigation />
+);
 
 /** A profile: the collapsing header over the account's posts. */
 export function ProfilePage({ customerId, reloadOnFocus }: ProfilePageProps) {
@@ -64,9 +68,7 @@ export function ProfilePage({ customerId, reloadOnFocus }: ProfilePageProps) {
         withPadding
         emptyText={t('posts.empty')}
         onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
-        renderItem={({ item }) => (
-          <Post datasource={item} {...postCardHandlers} disableNavigation />
-        )}
+        renderItem={profilePostCard}
         renderSkeleton={() => <PostSkeleton />}
       />
     </View>
