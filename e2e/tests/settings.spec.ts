@@ -82,6 +82,28 @@ describe('personal information', () => {
       await page.getByRole('button', { name: 'Personal Information' }).click();
       expect(await page.getByTestId('name').inputValue()).toBe('Sara Q. Al-Qahtani');
     }));
+
+  it("picks a birth day through the browser's calendar and saves it", async () => {
+    const stored = await signedInState(demoMobiles.known);
+    await withApp({ storage: stored }, async ({ page, open }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await open('/settings/profile_settings');
+      await page.getByTestId('dob').click();
+      // The browser's date input lies over the day it shows and takes the tap.
+      const picker = page.getByTestId('birth-date-picker');
+      await picker.click();
+      // The calendar the tap opens is the browser's own; it sets the day as this does.
+      await picker.fill('2001-01-09');
+
+      await picker.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('dob').innerText()).toBe('1/9/2001');
+      await page.getByTestId('save').click();
+      await onPath(page, '/settings');
+      expect((await signedInState(demoMobiles.known)).customer.dob).toBe('2001-01-09');
+      expect(pageErrors).toEqual([]);
+    });
+  });
 });
 
 describe('saved cards', () => {

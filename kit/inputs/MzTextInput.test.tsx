@@ -37,12 +37,13 @@ afterEach(() => switchLanguage('en'));
 
 describe('MzTextInput with the "+966" prefix', () => {
   it.each([
-    { language: 'en', forceLtr: true, order: ['icon', '+966', 'entry'] },
-    { language: 'ar', forceLtr: false, order: ['icon', '+966', 'entry'] },
-    { language: 'ar', forceLtr: true, order: ['icon', 'entry', '+966'] },
+    { language: 'en', forceLtr: true, order: ['icon', '+966', 'entry'], entryAlign: undefined },
+    { language: 'ar', forceLtr: false, order: ['icon', '+966', 'entry'], entryAlign: undefined },
+    // The digits stand on the left with the prefix, not across the field from it.
+    { language: 'ar', forceLtr: true, order: ['icon', 'entry', '+966'], entryAlign: 'left' },
   ] as const)(
-    'in $language with forceLtr $forceLtr draws $order in row order',
-    async ({ language, forceLtr, order }) => {
+    'in $language with forceLtr $forceLtr draws $order in row order, the text aligned $entryAlign',
+    async ({ language, forceLtr, order, entryAlign }) => {
       await switchLanguage(language);
       renderField({
         prefixIcon: { component: 'TickSquare' },
@@ -57,6 +58,7 @@ describe('MzTextInput with the "+966" prefix', () => {
         color: colors.tertiaryText,
       });
       expect(screen.getByTestId('mobile').props.maxLength).toBe(9);
+      expect(screen.getByTestId('mobile').props.textAlign).toBe(entryAlign);
     },
   );
 });

@@ -57,6 +57,18 @@ export type MzTextInputProps = Omit<TextInputProps, 'style' | 'onPress'> & {
   testID?: string;
 };
 
+/** Where the entry's text stands when the field names no side. */
+function defaultTextAlign(
+  rtl: boolean,
+  prefixAfterEntry: boolean,
+  keyboardType: TextInputProps['keyboardType'],
+): TextInputProps['textAlign'] {
+  // A prefix forced to the left keeps the digits beside it, not across the field.
+  if (prefixAfterEntry) return 'left';
+  if (keyboardType === 'numeric') return undefined;
+  return rtl ? 'right' : 'left';
+}
+
 export function MzTextInput(props: MzTextInputProps) {
   const {
     prefixIcon,
@@ -80,7 +92,7 @@ export function MzTextInput(props: MzTextInputProps) {
   const pressSuffix = useGuardedPress(suffixIcon?.onPress);
   const takesPresses = !disabled || Boolean(disabledWithPress);
   const textAlign =
-    entryProps.textAlign ?? (props.keyboardType === 'numeric' ? undefined : rtl ? 'right' : 'left');
+    entryProps.textAlign ?? defaultTextAlign(rtl, prefixAfterEntry, props.keyboardType);
 
   function pressField() {
     if (onPress) onPress();

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { AvatarPicker } from '../avatar/AvatarPicker';
 import { MzNationalitySelect } from '../nationality/MzNationalitySelect';
 import { settingsText } from '../settingsTexts';
 import { BirthDatePicker } from './BirthDatePicker';
+import { deviceLocale } from './deviceLocale';
 import { birthDayShown, dayText, EARLIEST_BIRTH_DAY, pickerStartDay } from './birthDate';
 import { formProblem, GENDERS, hasAccountName, personalInfoUpdate } from './personalInfoForm';
 import { usePersonalInfoForm } from './usePersonalInfoForm';
@@ -37,10 +37,6 @@ const chipsOf = <Value extends string>(keys: readonly Value[]): Chip<Value>[] =>
 
 const single = <Value extends string>(choice: Chip<Value> | Chip<Value>[] | null | undefined) =>
   Array.isArray(choice) ? undefined : choice?.value;
-
-function deviceLocale(): string {
-  return getLocales()[0]?.languageTag ?? 'en';
-}
 
 /** The signed-in customer's profile: avatar, names, e-mail, birth date, nationality and preferences. */
 export function PersonalInfoScreen() {

@@ -29,10 +29,15 @@ export function birthDayToSend(dob: string | null | undefined): string | null | 
   return day ? dayText(day) : dob;
 }
 
+/** The day in the device's date format. */
+export function shownDay(day: Date, deviceLocale: string): string {
+  return day.toLocaleDateString(deviceLocale);
+}
+
 /** What is shown: a readable day in the device's format, any other text as it is. */
 export function birthDayShown(dob: string | null | undefined, deviceLocale: string): string {
   const day = parseBirthDay(dob);
-  return day ? day.toLocaleDateString(deviceLocale) : (dob ?? '');
+  return day ? shownDay(day, deviceLocale) : (dob ?? '');
 }
 
 /** The day the picker opens on: the stored day, else today. */
