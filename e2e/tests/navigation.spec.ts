@@ -95,7 +95,7 @@ describe('in Arabic', () => {
     });
   });
 
-  it('starts text fields at the right, the placeholder and what is typed', async () => {
+  it('starts text fields at the right, the placeholder and what is typed, but a number beside its "+966"', async () => {
     const storage = await signedInState(demoMobiles.known);
     await withApp({ storage: { ...storage, language: 'ar' } }, async ({ page, open }) => {
       await open('/settings/profile_settings');
@@ -106,10 +106,11 @@ describe('in Arabic', () => {
       await name.pressSequentially('Sara');
       expect(await name.evaluate((field) => getComputedStyle(field).textAlign)).toBe('right');
 
+      // The prefix stands left to right at the field's left, and the number with it.
       await open('/auth/signin');
       const mobile = page.getByTestId('mobile');
       await mobile.waitFor();
-      expect(await mobile.evaluate((field) => getComputedStyle(field).textAlign)).toBe('right');
+      expect(await mobile.evaluate((field) => getComputedStyle(field).textAlign)).toBe('left');
     });
   });
 
