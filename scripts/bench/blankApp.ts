@@ -50,7 +50,17 @@ export async function exportBlankApp(): Promise<void> {
     for (const [file, text] of Object.entries(FILES)) await writeFile(join(project, file), text);
     await symlink(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
     await rm(BLANK_EXPORT_DIR, { recursive: true, force: true });
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_EXPORT_DIR];
+    // The bundler's transform cache is shared between projects on this machine, and
+    // a cached router context of another project's checkout finds no routes here.
+    const args = [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      BLANK_EXPORT_DIR,
+      '--clear',
+    ];
     const code = await run('npx', args, { EXPO_OFFLINE: '1' }, { quiet: true, cwd: project });
     if (code !== 0) throw new Error(`The blank app's export failed (exit code ${code})`);
   } finally {
