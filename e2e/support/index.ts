@@ -3,6 +3,7 @@
 export { backend, withApp, type AppOptions, type AppSession } from './app';
 export { demoCode, demoMobiles, giveGift, signedInState } from './accounts';
 export { readChatSummary, writeChatSummary, type ChatSummary } from './chats';
+export { sendOwnComment } from './comments';
 export { drawnText } from './drawnText';
 export { boxOf, iconAndLabel, isInside, keepScreenshot, spaceBeforeLabel } from './layout';
 export type { Box, IconAndLabel } from './layout';

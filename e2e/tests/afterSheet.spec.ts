@@ -1,4 +1,4 @@
-import { demoMobiles, signedInState, typeInto, withApp } from '../support';
+import { demoMobiles, sendOwnComment, signedInState, typeInto, withApp } from '../support';
 
 // Keys typed into a field right after a sheet closes, as a person types them
 // while the sheet still slides away: every key arrives in that field.
@@ -25,11 +25,7 @@ describe('typing right after a sheet closes', () => {
   it('the edit of a comment takes every key typed as the options sheet closes', async () => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: stored }, async ({ page, open }) => {
-      await open('/posts/24/comments');
-      await page.getByTestId('comment-1').waitFor();
-      await typeInto(page.getByTestId('new-comment'), 'Lovely');
-      await page.getByTestId('send-comment').click();
-      const mine = page.locator('[data-testid^="comment-"]').filter({ hasText: 'Lovely' }).first();
+      const mine = await sendOwnComment(page, open, 'Lovely');
       await mine.getByTestId('comment-options').first().click();
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
 

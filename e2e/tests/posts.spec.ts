@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backendUrl, readStandInConfig } from '../support/config';
-import { demoMobiles, onPath, signedInState, typeInto, withApp } from '../support';
+import { demoMobiles, onPath, sendOwnComment, signedInState, typeInto, withApp } from '../support';
 
 // The stand-in's bloggers feed holds 19 posts (ids 24 down to 1, without the
 // restaurants' posts), in pages of 10 and 9. Post 24 has comments, post 18
@@ -163,12 +163,7 @@ describe.each(LANGUAGES)('posts in $language', (texts) => {
   it('comments, replies and deletes the reply, and opens the likes', async () => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: { ...stored, language: texts.language } }, async ({ page, open }) => {
-      await open('/posts/24/comments');
-      await page.getByTestId('comment-1').waitFor();
-      await typeInto(page.getByTestId('new-comment'), 'Lovely');
-      await page.getByTestId('send-comment').click();
-      const mine = page.locator('[data-testid^="comment-"]').filter({ hasText: 'Lovely' }).first();
-      await mine.waitFor();
+      const mine = await sendOwnComment(page, open, 'Lovely');
       await mine.getByTestId('reply-button').click();
       await typeInto(page.getByTestId('reply-text'), 'Me again');
       await page.getByTestId('send-reply').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoMobiles, signedInState, typeInto, withApp } from '../support';
+import { demoMobiles, sendOwnComment, signedInState, withApp } from '../support';
 
 // While a dialog of the kit fades away, its layer keeps the taps that land on
 // it: a second tap on "Delete" of a closing confirmation reaches neither the
@@ -24,11 +24,7 @@ describe('a tap on a closing dialog', () => {
   ] as const)('reaches nothing under it ($language)', async (texts) => {
     const stored = await signedInState(demoMobiles.known);
     await withApp({ storage: { ...stored, language: texts.language } }, async ({ page, open }) => {
-      await open('/posts/24/comments');
-      await page.getByTestId('comment-1').waitFor();
-      await typeInto(page.getByTestId('new-comment'), 'Lovely');
-      await page.getByTestId('send-comment').click();
-      const mine = page.locator('[data-testid^="comment-"]').filter({ hasText: 'Lovely' }).first();
+      const mine = await sendOwnComment(page, open, 'Lovely');
       await mine.getByTestId('comment-options').first().click();
       await page.getByRole('button', { name: texts.remove, exact: true }).click();
       const confirm = page.getByRole('button', { name: texts.remove, exact: true }).last();

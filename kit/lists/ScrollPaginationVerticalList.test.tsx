@@ -467,23 +467,10 @@ describe('ScrollPaginationVerticalList search', () => {
     expect(screen.getByText(emptyState)).toBeTruthy();
   });
 
-  it('ignores the slow answer of an older text', async () => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData, { searchEnabled: true });
-    wait(300);
-    await settle(() => calls[0].answer([]));
-
-    type('p');
-    wait(300);
-    type('pi');
-    wait(300);
-    await settle(() => calls[2].answer([{ id: 7, name: 'row pizza' }]));
-    await settle(() => calls[1].answer([{ id: 8, name: 'row pasta' }]));
-
-    expect(shownRows()).toEqual(['row pizza']);
-  });
-
-  it('leaves the newest text in charge when an older one fails late', async () => {
+  it.each([
+    ['answers late', (load: PendingLoad) => load.answer([{ id: 8, name: 'row pasta' }])],
+    ['fails late', (load: PendingLoad) => load.fail()],
+  ])('leaves the newest text in charge when an older one %s', async (_case, settleOlder) => {
     const { onLoadData, calls } = pendingLoader();
     const firstPageErrorText = jest.fn(() => 'Check your connection');
     renderList(onLoadData, { searchEnabled: true, firstPageErrorText });
@@ -495,7 +482,7 @@ describe('ScrollPaginationVerticalList search', () => {
     type('pi');
     wait(300);
     await settle(() => calls[2].answer([{ id: 7, name: 'row pizza' }]));
-    await settle(() => calls[1].fail());
+    await settle(() => settleOlder(calls[1]));
 
     expect(shownRows()).toEqual(['row pizza']);
     expect(toasts()).toEqual([]);

@@ -198,6 +198,12 @@ describe('the database sign-in', () => {
 });
 
 describe('listening', () => {
+  /** A read side of customer 12 whose last message has the time given. */
+  const at = (createdAt: number) => ({
+    lastMessage: { createdAt, value: 'x', sender: 12 },
+    isRead: true,
+  });
+
   it('detaches its listeners, also when stopped before they were attached', async () => {
     chatBackend(12);
     const stopEarly = listenToMessages(conversationOf(12, 9), events(), jest.fn());
@@ -283,11 +289,6 @@ describe('listening', () => {
     const onRows = jest.fn();
     listenToConversations(12, onRows, jest.fn());
     await waitFor(() => expect(realtime.live('chats/12')).toHaveLength(1));
-    const at = (createdAt: number) => ({
-      lastMessage: { createdAt, value: 'x', sender: 12 },
-      isRead: true,
-    });
-
     realtime.value('chats/12', {
       '9': at(200),
       '30': at(300),
@@ -310,11 +311,6 @@ describe('listening', () => {
     const onRows = jest.fn();
     listenToConversations(12, onRows, jest.fn());
     await waitFor(() => expect(realtime.live('chats/12')).toHaveLength(1));
-    const at = (createdAt: number) => ({
-      lastMessage: { createdAt, value: 'x', sender: 12 },
-      isRead: true,
-    });
-
     // The query gives equal times in key order (4, 7, then 8); the list reverses it.
     realtime.value('chats/12', { '7': at(100), '4': at(100), '8': at(50) });
 
