@@ -52,15 +52,27 @@ interface SeenPost {
 /**
  * The card of a post in the feed on screen: the feeds opened before stay in
  * the page beside it, out of view (in Arabic the last one is the one shown).
+ * A card counts once it lies in the page and stays put between two looks, so
+ * a feed still sliding in after its tab's tap is waited for.
  */
 async function shownCard(page: Page, id: number) {
   const cards = page.getByTestId(`post-${id}`);
   const width = page.viewportSize()?.width ?? 0;
-  for (let index = 0; index < (await cards.count()); index += 1) {
+  const inView = async (index: number) => {
     const box = await cards.nth(index).boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width + 1) return cards.nth(index);
+    return box && box.x >= 0 && box.x + box.width <= width + 1 ? box : null;
+  };
+  for (const deadline = Date.now() + 10_000; Date.now() < deadline;) {
+    for (let index = 0; index < (await cards.count()); index += 1) {
+      const before = await inView(index);
+      if (!before) continue;
+      await page.waitForTimeout(100);
+      const after = await inView(index);
+      if (after && after.x === before.x && after.y === before.y) return cards.nth(index);
+    }
+    await page.waitForTimeout(100);
   }
-  return cards.last();
+  throw new Error(`No card of post ${id} came to rest in view`);
 }
 
 async function cardShown(page: Page, id: number) {
