@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { boxOf, demoMobiles, onPath, signedInState, withApp } from '../support';
 
@@ -114,6 +114,22 @@ describe('in Arabic', () => {
     });
   });
 
+  // A title drawn whole on one line, and where its glyphs stand.
+  const drawnTitle = (label: Locator) =>
+    label.evaluate((element) => {
+      const glyphs = document.createRange();
+      glyphs.selectNodeContents(element);
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+      const { left, right, height } = glyphs.getBoundingClientRect();
+      return {
+        left,
+        right,
+        // A fraction of a pixel over the element's width already draws an ellipsis.
+        whole: right - left <= element.getBoundingClientRect().width,
+        oneLine: height < 2 * lineHeight,
+      };
+    });
+
   // The tab bar pads each tab by 5 on every side: the title stays inside.
   it.each([
     { language: 'ar', title: 'الملف الشخصي', width: 390 },
@@ -130,22 +146,35 @@ describe('in Arabic', () => {
         const tab = page.getByRole('tab', { name: title });
         const label = tab.getByText(title, { exact: true });
         await label.waitFor();
-        const drawn = await label.evaluate((element) => {
-          const glyphs = document.createRange();
-          glyphs.selectNodeContents(element);
-          const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
-          const { left, right, height } = glyphs.getBoundingClientRect();
-          return {
-            left,
-            right,
-            whole: element.scrollWidth <= element.clientWidth,
-            oneLine: height < 2 * lineHeight,
-          };
-        });
+        const drawn = await drawnTitle(label);
         const box = await boxOf(tab);
         expect(drawn).toMatchObject({ whole: true, oneLine: true });
         expect(drawn.left).toBeGreaterThanOrEqual(box.left + 5 - 0.5);
         expect(drawn.right).toBeLessThanOrEqual(box.right - 5 + 0.5);
+      });
+    },
+  );
+
+  it.each([
+    { language: 'ar', titles: ['لك', 'المشاهير', 'المطاعم'] },
+    { language: 'en', titles: ['For You', 'Bloggers', 'Restaurants'] },
+  ] as const)(
+    "shows the news feeds' tab labels whole on one line inside their pills ($language, 360 wide)",
+    async ({ language, titles }) => {
+      const storage = await signedInState(demoMobiles.known);
+      await withApp({ storage: { ...storage, language } }, async ({ page, open }) => {
+        await page.setViewportSize({ width: 360, height: 800 });
+        await open('/tabs/news');
+        for (const [index, key] of ['foryou', 'bloggers', 'restaurants'].entries()) {
+          const pill = page.getByTestId(`tab-label-${key}`);
+          const label = pill.getByText(titles[index], { exact: true });
+          await label.waitFor();
+          const drawn = await drawnTitle(label);
+          const box = await boxOf(pill);
+          expect(drawn).toMatchObject({ whole: true, oneLine: true });
+          expect(drawn.left).toBeGreaterThanOrEqual(box.left - 0.5);
+          expect(drawn.right).toBeLessThanOrEqual(box.right + 0.5);
+        }
       });
     },
   );

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { MzBadge, MzIcon, type MzIconName } from '@/kit/display';
 import { columnWidth } from '@/kit/lists';
 import { useMzColors, type MzColors } from '@/kit/theme';
-import { MzTypography, Spacer } from '@/kit/typography';
+import { MzTypography, Spacer, useOneLineFit } from '@/kit/typography';
 
 const U = AppConstants.MEASURING_UNIT;
 
@@ -38,6 +38,7 @@ function pillStyle(props: TabLabelProps, colors: MzColors): ViewStyle | undefine
     ...styles.pill,
     ...(centred && styles.centred),
     backgroundColor: props.focused ? colors.primary : colors.primaryCard,
+    ...(centred && props.fullTitleWidth && styles.sharedWidth),
     ...(centred && props.fullTitleWidth && { width: columnWidth(props.routeCount) }),
   };
 }
@@ -58,6 +59,7 @@ export function TabLabel(props: TabLabelProps) {
       ? MzTypography.BodyBold
       : MzTypography.Body
     : MzTypography.Footnote;
+  const { roomRef, fitProps } = useOneLineFit(route.title, Title);
 
   return (
     <View testID={`tab-label-${route.key}`} style={pillStyle(props, colors)}>
@@ -69,7 +71,11 @@ export function TabLabel(props: TabLabelProps) {
             <Spacer width={10} />
           </>
         )}
-        <Title color={contentColor}>{route.title}</Title>
+        <View ref={roomRef} style={styles.title}>
+          <Title color={contentColor} {...fitProps}>
+            {route.title}
+          </Title>
+        </View>
       </View>
     </View>
   );
@@ -78,6 +84,11 @@ export function TabLabel(props: TabLabelProps) {
 const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingVertical: 10, paddingHorizontal: U },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A pill of a set width centres its content: its sides only keep a long
+  // title off the edge, and a narrow phone needs that room for the title.
+  sharedWidth: { paddingHorizontal: 4 },
+  // A title longer than its pill's room gets a smaller font, not a second line.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  title: { flexShrink: 1 },
   soon: { top: -2 },
 });
