@@ -151,6 +151,34 @@ describe.each(LANGUAGES)('the layout in $language', (texts) => {
     });
   });
 
+  it.each([360, WIDTH])(
+    "shows both prices of every deal in the catalogue's grid inside its card (%i wide)",
+    async (width) => {
+      await withApp({ storage: await customer() }, async ({ page, open }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await open('/deals');
+        await page.getByText('SAR').first().waitFor();
+        // Each amount and currency of a card, and how far its glyphs stand out of the card.
+        const prices = await page.evaluate(() =>
+          [...document.querySelectorAll('[role="button"] [dir], [role="button"] div')]
+            .filter((node) =>
+              /^(\d[\d,.]*|SAR)$/.test((node.textContent ?? '').replace(/[\u2066-\u2069]/g, '')),
+            )
+            .filter((node) => node.children.length === 0)
+            .map((node) => {
+              const card = node.closest('[role="button"]')!.getBoundingClientRect();
+              const glyphs = document.createRange();
+              glyphs.selectNodeContents(node);
+              const drawn = glyphs.getBoundingClientRect();
+              return Math.max(card.left - drawn.left, drawn.right - card.right, 0);
+            }),
+        );
+        expect(prices.length).toBeGreaterThanOrEqual(8);
+        expect(prices.filter((outside) => outside > 0.5)).toEqual([]);
+      });
+    },
+  );
+
   it('shows the person icon for an own profile without a picture', async () => {
     const storage = await customer();
     expect(storage.customer.image ?? null).toBeNull();

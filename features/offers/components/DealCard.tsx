@@ -113,7 +113,14 @@ const styles = StyleSheet.create({
   buyersMark: { position: 'absolute', top: 8, end: 8 },
   discountMark: { position: 'absolute', top: 40, end: 8 },
   body: { padding: U },
-  prices: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  priceEnd: { flexDirection: 'row', alignItems: 'flex-end' },
+  // A narrow card (the two-column grid) has no room for both prices on one
+  // line: the price then goes below the old one, still at the end.
+  prices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  priceEnd: { flexDirection: 'row', alignItems: 'flex-end', marginStart: 'auto' },
   badgeAfterPrice: { marginStart: 8 },
 });
