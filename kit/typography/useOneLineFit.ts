@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import type { TextProps, View } from 'react-native';
 
+const fitProps: TextProps = { numberOfLines: 1, adjustsFontSizeToFit: true };
+
 /**
  * Keeps a text on one line inside the view around it (`roomRef`), its font
  * made smaller where the line is too long; `drawnBy` are the text and
@@ -9,6 +11,5 @@ import type { TextProps, View } from 'react-native';
  */
 export function useOneLineFit(..._drawnBy: unknown[]) {
   const roomRef = useRef<View>(null);
-  const fitProps: TextProps = { numberOfLines: 1, adjustsFontSizeToFit: true };
   return { roomRef, fitProps };
 }
