@@ -8,7 +8,7 @@ import { HeaderlessStack, renderRoutesInApp } from '@/kit/theme/routes.testing';
 import { Home } from './components/Home';
 
 /** The home at "/", with "/covering" to push over it; `screen` replaces the home. */
-export function renderHome(screen: () => ReactElement | null = Home) {
+export function renderHome(screen: () => ReactElement | null = () => <Home />) {
   return renderRoutesInApp(
     { index: screen, covering: () => <Text>covering</Text> },
     { initialUrl: '/', root: HeaderlessStack },

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -38,9 +38,10 @@ const GUEST_END_SPACE = 60;
 /**
  * The home screen of the home tab and of the guest home; who uses it decides
  * its form. Its first frame draws the rows of the first screen; the rows
- * below come right after it.
+ * below come right after it. Memoised: the rows keep their own state, and a
+ * route drawn ahead under the splash is rendered again when it is shown.
  */
-export function Home() {
+export const Home = memo(function Home() {
   const colors = useMzColors();
   const belowDue = useAfterFirstFrame();
   const scrollA = useSharedValue(0);
@@ -84,7 +85,7 @@ export function Home() {
       <HomeBottomSheets />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
