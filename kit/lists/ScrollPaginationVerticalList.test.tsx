@@ -92,6 +92,17 @@ function reachEnd() {
   fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
 }
 
+/** A list whose first page (ten rows) has come and whose end was reached: page 2 is asked for. */
+async function listAskingForPage2(props: Props = {}) {
+  const loader = pendingLoader();
+  renderList(loader.onLoadData, props);
+  wait(300);
+  await settle(() => loader.calls[0].answer(rows(1, 10)));
+  reachEnd();
+  wait(300);
+  return loader;
+}
+
 function pull() {
   fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
 }
@@ -128,13 +139,7 @@ describe('ScrollPaginationVerticalList loading', () => {
   });
 
   it('asks for page 2 only after a full page, and appends it', async () => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData);
-    wait(300);
-    await settle(() => calls[0].answer(rows(1, 10)));
-
-    reachEnd();
-    wait(300);
+    const { onLoadData, calls } = await listAskingForPage2();
     expect(onLoadData).toHaveBeenLastCalledWith(2, '');
     expect(screen.getByTestId('list-loading')).toBeTruthy();
     expect(shownRows()).toHaveLength(10);
@@ -149,12 +154,7 @@ describe('ScrollPaginationVerticalList loading', () => {
   });
 
   it('sets the end flag on an empty further page and keeps the rows', async () => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData);
-    wait(300);
-    await settle(() => calls[0].answer(rows(1, 10)));
-    reachEnd();
-    wait(300);
+    const { onLoadData, calls } = await listAskingForPage2();
     await settle(() => calls[1].answer([]));
 
     expect(shownRows()).toHaveLength(10);
@@ -215,12 +215,7 @@ describe('ScrollPaginationVerticalList with answers of another shape', () => {
   it.each(NOT_PAGES)(
     'keeps the rows after %s for a further page and asks for that page again at the end',
     async (_case, answer) => {
-      const { onLoadData, calls } = pendingLoader();
-      renderList(onLoadData);
-      wait(300);
-      await settle(() => calls[0].answer(rows(1, 10)));
-      reachEnd();
-      wait(300);
+      const { onLoadData, calls } = await listAskingForPage2();
       await settle(() => calls[1].answerOdd(answer));
 
       expect(shownRows()).toStrictEqual(rows(1, 10).map((row) => row.name));
@@ -270,24 +265,14 @@ describe('ScrollPaginationVerticalList with rows it already holds', () => {
     ['a page 2 that repeats the end of page 1', rows(8, 10), rows(1, 17)],
     ['a page 2 that repeats a row within itself', [...rows(11, 9), rows(11, 1)[0]], rows(1, 19)],
   ])('shows each id once for %s', async (_case, page2, shown) => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData);
-    wait(300);
-    await settle(() => calls[0].answer(rows(1, 10)));
-    reachEnd();
-    wait(300);
+    const { calls } = await listAskingForPage2();
     await settle(() => calls[1].answer(page2));
 
     expect(shownRows()).toEqual(shown.map((row) => row.name));
   });
 
   it('stops asking when a full page adds no new row', async () => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData);
-    wait(300);
-    await settle(() => calls[0].answer(rows(1, 10)));
-    reachEnd();
-    wait(300);
+    const { onLoadData, calls } = await listAskingForPage2();
     await settle(() => calls[1].answer(rows(1, 10)));
     reachEnd();
     wait(300);
@@ -297,12 +282,7 @@ describe('ScrollPaginationVerticalList with rows it already holds', () => {
   });
 
   it("keys rows by the list's own key: two purchases of one offer on two pages both show", async () => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData, { keyExtractor: (row) => row.name });
-    wait(300);
-    await settle(() => calls[0].answer(rows(1, 10)));
-    reachEnd();
-    wait(300);
+    const { calls } = await listAskingForPage2({ keyExtractor: (row) => row.name });
     const samePurchase = { id: 10, name: 'row 10' };
     await settle(() => calls[1].answer([{ id: 3, name: 'second 3' }, samePurchase]));
 
@@ -327,12 +307,7 @@ describe('ScrollPaginationVerticalList after a failed page', () => {
     ['a failed request', (load: PendingLoad) => load.fail()],
     ['an answer that is no page', (load: PendingLoad) => load.answerOdd('<html>')],
   ])('asks for the same page again at the next end after %s', async (_case, failPage) => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData);
-    wait(300);
-    await settle(() => calls[0].answer(rows(1, 10)));
-    reachEnd();
-    wait(300);
+    const { onLoadData, calls } = await listAskingForPage2();
     await settle(() => failPage(calls[1]));
 
     reachEnd();
@@ -526,12 +501,7 @@ describe('ScrollPaginationVerticalList pull to refresh', () => {
   });
 
   it('after a failed further page keeps the rows, and a pull loads page 1 again', async () => {
-    const { onLoadData, calls } = pendingLoader();
-    renderList(onLoadData);
-    wait(300);
-    await settle(() => calls[0].answer(rows(1, 10)));
-    reachEnd();
-    wait(300);
+    const { onLoadData, calls } = await listAskingForPage2();
     await settle(() => calls[1].fail());
 
     expect(screen.queryByTestId('list-loading')).toBeNull();
