@@ -94,26 +94,33 @@ beforeEach(() => {
 });
 
 describe('the root stack', () => {
+  // A guest meets the start in front of a signed-in folder, and sign-in in
+  // front of a customer-only screen of a folder he may browse.
   it.each([
-    ['/tabs/wallet', 'wallet'],
-    ['/settings', 'settings'],
-    ['/pay/checkout', 'checkout'],
-    ['/chats', 'chats'],
-    ['/bills/bill_details', 'bill'],
-    ['/orders/order_details', 'order'],
-    ['/gifts/send_gift', 'gift form'],
-    ['/notifications', 'notifications'],
-  ])('shows %s to a customer, and leads a guest to the start', async (address, name) => {
-    await signIn();
-    renderApp(address);
-    expect(screen.getByText(`${name} screen`)).toBeOnTheScreen();
-    screen.unmount();
+    ['/tabs/wallet', 'wallet', 'start'],
+    ['/settings', 'settings', 'start'],
+    ['/pay/checkout', 'checkout', 'start'],
+    ['/chats', 'chats', 'start'],
+    ['/bills/bill_details', 'bill', 'start'],
+    ['/orders/order_details', 'order', 'start'],
+    ['/gifts/send_gift', 'gift form', 'start'],
+    ['/notifications', 'notifications', 'start'],
+    ['/posts/add_and_edit_post', 'post form', 'sign-in'],
+    ...RESTAURANT_SCREENS.slice(1).map((name) => [`/restaurants/${name}`, name, 'sign-in']),
+  ])(
+    'shows %s (the %s screen) to a customer, and leads a guest to the %s screen',
+    async (address, name, guestSees) => {
+      await signIn();
+      renderApp(address);
+      expect(screen.getByText(`${name} screen`)).toBeOnTheScreen();
+      screen.unmount();
 
-    act(() => endSignIn());
-    renderApp(address);
-    expect(screen.getByText('start screen')).toBeOnTheScreen();
-    expect(screen.queryByText(`${name} screen`)).toBeNull();
-  });
+      act(() => endSignIn());
+      renderApp(address);
+      expect(screen.getByText(`${guestSees} screen`)).toBeOnTheScreen();
+      expect(screen.queryByText(`${name} screen`)).toBeNull();
+    },
+  );
 
   it('leads to the start from a signed-in screen when the sign-in ends', async () => {
     await signIn();
@@ -131,24 +138,6 @@ describe('the root stack', () => {
     renderApp('/settings');
     expect(screen.queryByText('settings screen')).toBeNull();
   });
-
-  it.each([
-    ['/posts/add_and_edit_post', 'post form'],
-    ...RESTAURANT_SCREENS.slice(1).map((name) => [`/restaurants/${name}`, name]),
-  ])(
-    'shows the customer-only %s to a customer, and leads a guest to sign-in',
-    async (address, name) => {
-      await signIn();
-      renderApp(address);
-      expect(screen.getByText(`${name} screen`)).toBeOnTheScreen();
-      screen.unmount();
-
-      act(() => endSignIn());
-      renderApp(address);
-      expect(screen.getByText('sign-in screen')).toBeOnTheScreen();
-      expect(screen.queryByText(`${name} screen`)).toBeNull();
-    },
-  );
 
   it('keeps the screens a guest may browse', () => {
     renderApp('/deals');
